@@ -1,0 +1,23 @@
+/** @type {import('jest').Config} */
+module.exports = {
+  preset: 'jest-expo',
+  setupFiles: ['./test/setupEnv.ts'],
+  setupFilesAfterEnv: ['./test/setup.ts'],
+  testMatch: [
+    '<rootDir>/src/**/*.test.{ts,tsx}',
+    '<rootDir>/simulator/**/*.test.{ts,tsx}',
+    '<rootDir>/test/**/*.test.{ts,tsx}',
+  ],
+  moduleNameMapper: {
+    '^@/(.*)$': '<rootDir>/src/$1',
+    '^@sim/(.*)$': '<rootDir>/simulator/$1',
+    '^@test/(.*)$': '<rootDir>/test/$1',
+  },
+  transformIgnorePatterns: [
+    'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|msw|@mswjs/.*|until-async|rettime|react-native-svg|date-fns|@open-draft/.*|strict-event-emitter|headers-polyfill|outvariant|is-node-process|graphql|tough-cookie|statuses|cookie|path-to-regexp|type-fest|@bundled-es-modules/.*))(?!.*\\.mjs$)',
+  ],
+  transform: {
+    '^.+\\.(mjs|[jt]sx?)$': 'babel-jest',
+  },
+  testEnvironmentOptions: { customExportConditions: [''] },
+};

@@ -1,0 +1,22 @@
+import { setupWorker } from 'msw/browser';
+
+import { clearFaults, setFault, type Fault } from './faults';
+import { handlers } from './handlers';
+import { resetStore } from './store';
+
+declare global {
+  interface Window {
+    halvoSimulator?: {
+      setFault: (route: string, fault: Fault) => void;
+      clearFaults: () => void;
+      reset: () => void;
+    };
+  }
+}
+
+/** The simulator for the web demo and the browser tests, in a service worker. */
+export async function startBrowserSimulator(): Promise<void> {
+  const worker = setupWorker(...handlers);
+  await worker.start({ onUnhandledRequest: 'bypass', quiet: true });
+  window.halvoSimulator = { setFault, clearFaults, reset: resetStore };
+}

@@ -1,0 +1,71 @@
+import { StatusBar } from 'expo-status-bar';
+import { useEffect } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { setGlobalReader } from '@/core/providers/globalReader';
+import { useSelect, useWatch } from '@/core/providers/hooks';
+import { useContainer } from '@/core/providers/ProviderScope';
+import { controllerVM, themeVM } from '@/core/providers/providers';
+import { AppNavigator } from '@/core/services/navigation/AppNavigator';
+import { ChatScope } from '@/widgets/ChatScope';
+import { ConnectivityWatcher } from '@/widgets/ConnectivityWatcher';
+import { FlashBarHost } from '@/widgets/FlashBarHost';
+import { HotspotProvider, type HotspotSettings } from '@/widgets/halvo_hotspot/HotspotProvider';
+import { LoadingWrapper } from '@/widgets/LoadingWrapper';
+import { ToastHost } from '@/widgets/ToastHost';
+
+const hotspotSettings: HotspotSettings = {
+  duration: 750,
+  curve: 'easeOutQuint',
+  secondCurve: 'easeOutExpo',
+  spacings: [16, 4, 8, 24],
+  tailSize: { width: 14, height: 8 },
+  calloutColor: '#FFFFFF',
+  calloutWidthFactor: 0.7,
+  backdropColor: '#21312A',
+  backdropOpacity: 0.9,
+  targetRadius: 20,
+  actionCurve: 'easeOutCirc',
+  enabled: true,
+};
+
+/** Below the restart wrapper: a restart builds this, the navigator and every page anew. */
+export function ProviderScopeApp() {
+  const container = useContainer();
+  // Every build hands the services this scope's reader.
+  useEffect(() => {
+    setGlobalReader(container.read);
+  });
+  const theme = useWatch(themeVM);
+  useEffect(() => {
+    theme.handlePortraitMode();
+  });
+  const client = useSelect(controllerVM, (vm) => vm.client);
+  const channel = useSelect(controllerVM, (vm) => vm.keevarChannel);
+  const style = theme.style;
+
+  const pages =
+    client && channel ? (
+      <ChatScope client={client} channel={channel}>
+        <AppNavigator />
+      </ChatScope>
+    ) : (
+      <AppNavigator />
+    );
+
+  return (
+    <ConnectivityWatcher>
+      <StatusBar style={style.statusBarStyle} />
+      <View style={[styles.fill, { backgroundColor: theme.themeData.backgroundColor }]}>
+        <HotspotProvider settings={hotspotSettings}>
+          <ToastHost>
+            <LoadingWrapper>{pages}</LoadingWrapper>
+          </ToastHost>
+        </HotspotProvider>
+        <FlashBarHost />
+      </View>
+    </ConnectivityWatcher>
+  );
+}
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });

@@ -1,0 +1,67 @@
+import { useFonts } from 'expo-font';
+import { useEffect } from 'react';
+import { StyleSheet } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { fontFamilies } from '@/core/constants/fonts';
+import { precacheTable } from '@/core/constants/settings';
+import type { ProviderContainer } from '@/core/providers/ProviderContainer';
+import { ProviderScope } from '@/core/providers/ProviderScope';
+import { imagePrecachePort } from '@/core/services/image_cache/ImagePrecachePort';
+import { keyboardPort } from '@/core/services/keyboard/KeyboardPort';
+import { navigator } from '@/core/services/navigation/HalvoNavigationService';
+import { page } from '@/core/services/navigation/PageObject';
+import { ProviderScopeApp } from '@/ProviderScopeApp';
+import { RestartWrapper } from '@/RestartWrapper';
+import { logger } from '@/utils/logger';
+import { SplashPage } from '@/views/splash/SplashPage';
+import { ErrorBoundary } from '@/widgets/ErrorBoundary';
+
+const fontSources = {
+  [fontFamilies[400]]: require('@expo-google-fonts/dm-sans/400Regular/DMSans_400Regular.ttf'),
+  [fontFamilies[500]]: require('@expo-google-fonts/dm-sans/500Medium/DMSans_500Medium.ttf'),
+  [fontFamilies[600]]: require('@expo-google-fonts/dm-sans/600SemiBold/DMSans_600SemiBold.ttf'),
+  [fontFamilies[700]]: require('@expo-google-fonts/dm-sans/700Bold/DMSans_700Bold.ttf'),
+};
+
+navigator.setHome(() => page(SplashPage, {}));
+
+/** Warms the onboarding pictures, in table order; a failure skips the rest. */
+export function precacheImages(): void {
+  try {
+    for (const urls of [precacheTable.laundry, precacheTable.cleaning, precacheTable.beauty]) {
+      for (const url of urls) imagePrecachePort.get().precache(url);
+    }
+  } catch (error) {
+    logger.d(String(error));
+  }
+}
+
+function handleInitServices(): void {
+  precacheImages();
+}
+
+/** The root view: provider scope, then the restart wrapper, then the app. */
+export function App({ container }: { container?: ProviderContainer }) {
+  useFonts(fontSources);
+  useEffect(() => {
+    handleInitServices();
+    keyboardPort.get().hide();
+  }, []);
+  return (
+    <GestureHandlerRootView style={styles.fill}>
+      <SafeAreaProvider>
+        <ProviderScope container={container}>
+          <RestartWrapper>
+            <ErrorBoundary>
+              <ProviderScopeApp />
+            </ErrorBoundary>
+          </RestartWrapper>
+        </ProviderScope>
+      </SafeAreaProvider>
+    </GestureHandlerRootView>
+  );
+}
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });

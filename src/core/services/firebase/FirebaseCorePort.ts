@@ -1,0 +1,13 @@
+import { CallRecorder, createPort } from '../port';
+
+export interface FirebaseCore {
+  initializeApp(): Promise<void>;
+}
+
+export class LocalFirebaseCore extends CallRecorder implements FirebaseCore {
+  async initializeApp() {
+    this.record('initializeApp');
+  }
+}
+
+export const firebaseCorePort = createPort<FirebaseCore>(() => new LocalFirebaseCore());

@@ -1,0 +1,5 @@
+export class GZipService {
+  static async init(): Promise<void> {
+    // Filled in with the service itself.
+  }
+}

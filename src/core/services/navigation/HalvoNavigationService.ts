@@ -1,0 +1,192 @@
+import {
+  CommonActions,
+  StackActions,
+  createNavigationContainerRef,
+  type NavigationState,
+} from '@react-navigation/native';
+
+import { logger } from '@/utils/logger';
+
+import type { AnyPage, PageKind } from './PageObject';
+
+export interface PageRouteParams {
+  id: string;
+  kind: PageKind;
+  fadeMs: number;
+}
+
+export type RootParamList = { Page: PageRouteParams };
+
+interface PageEntry {
+  page: AnyPage;
+  resolve: (value: unknown) => void;
+  result: unknown;
+  seen: boolean;
+}
+
+export const PAGE_FADE_MS = 100;
+export const SPLASH_EXIT_FADE_MS = 1000;
+
+/** The one navigator of the app: page objects in, promises of their results out. */
+export class HalvoNavigationService {
+  readonly ref = createNavigationContainerRef<RootParamList>();
+  private entries = new Map<string, PageEntry>();
+  private nextId = 1;
+  private ready = false;
+  private pending: (() => void)[] = [];
+  private restart: (() => void) | null = null;
+  private homeFactory: (() => AnyPage) | null = null;
+
+  /** True while a navigator is mounted and ready. */
+  get isMounted(): boolean {
+    return this.ready && this.ref.isReady();
+  }
+
+  get state(): NavigationState | undefined {
+    return this.isMounted ? this.ref.getRootState() : undefined;
+  }
+
+  /** The page object of a route, for the route component. */
+  pageFor(id: string): AnyPage | undefined {
+    return this.entries.get(id)?.page;
+  }
+
+  setHome(factory: () => AnyPage): void {
+    this.homeFactory = factory;
+  }
+
+  setRestart(restart: (() => void) | null): void {
+    this.restart = restart;
+  }
+
+  /** Registers the home page of a new navigator and returns its route params. */
+  createHomeRoute(): PageRouteParams {
+    if (!this.homeFactory) throw new Error('No home page set');
+    return this.register(this.homeFactory(), 0, () => undefined).params;
+  }
+
+  attach(): void {
+    this.ready = true;
+    const queued = this.pending;
+    this.pending = [];
+    for (const run of queued) run();
+    this.sync();
+  }
+
+  detach(): void {
+    this.ready = false;
+    // Routes of a navigator that is gone never come back: settle their promises.
+    for (const [id, entry] of this.entries) {
+      if (entry.seen) this.settle(id);
+    }
+  }
+
+  /** Called on every state change of the container. */
+  sync(): void {
+    const state = this.ref.isReady() ? this.ref.getRootState() : undefined;
+    const live = new Set<string>();
+    for (const route of state?.routes ?? []) {
+      const params = route.params as PageRouteParams | undefined;
+      if (params?.id) live.add(params.id);
+    }
+    for (const [id, entry] of this.entries) {
+      if (live.has(id)) entry.seen = true;
+      else if (entry.seen) this.settle(id);
+    }
+  }
+
+  private settle(id: string) {
+    const entry = this.entries.get(id);
+    if (!entry) return;
+    this.entries.delete(id);
+    entry.resolve(entry.result);
+  }
+
+  private register(page: AnyPage, fadeMs: number, resolve: (value: unknown) => void) {
+    const id = `r${this.nextId++}`;
+    this.entries.set(id, { page, resolve, result: undefined, seen: false });
+    return { id, params: { id, kind: page.kind, fadeMs } satisfies PageRouteParams };
+  }
+
+  private run(action: () => void) {
+    if (this.isMounted) action();
+    else this.pending.push(action);
+  }
+
+  private logRoute(page: AnyPage) {
+    logger.i(`Nav: Current Route -> ${page.typeName}`);
+  }
+
+  private topId(): string | undefined {
+    const state = this.state;
+    const route = state?.routes[state.index];
+    return (route?.params as PageRouteParams | undefined)?.id;
+  }
+
+  pushTo<T = unknown>(page: AnyPage, fadeMs = PAGE_FADE_MS): Promise<T | undefined> {
+    this.logRoute(page);
+    return new Promise<T | undefined>((resolve) => {
+      const { params } = this.register(page, fadeMs, resolve as (value: unknown) => void);
+      this.run(() => this.ref.dispatch(StackActions.push('Page', params)));
+    });
+  }
+
+  pop<T = unknown>(result?: T): void {
+    this.run(() => {
+      const id = this.topId();
+      const entry = id ? this.entries.get(id) : undefined;
+      if (entry) entry.result = result;
+      this.ref.dispatch(StackActions.pop());
+    });
+  }
+
+  maybePop(): void {
+    this.run(() => {
+      if (this.ref.canGoBack()) this.pop();
+    });
+  }
+
+  multiPop(): void {
+    this.run(() => this.ref.dispatch(StackActions.pop(2)));
+  }
+
+  popToFirst(): void {
+    this.run(() => {
+      if (this.ref.canGoBack()) this.ref.dispatch(StackActions.popToTop());
+    });
+  }
+
+  replaceTop(page: AnyPage): void {
+    this.logRoute(page);
+    const { params } = this.register(page, PAGE_FADE_MS, () => undefined);
+    this.run(() => this.ref.dispatch(StackActions.replace('Page', params)));
+  }
+
+  private resetTo<T>(page: AnyPage, fadeMs: number): Promise<T | undefined> {
+    this.logRoute(page);
+    return new Promise<T | undefined>((resolve) => {
+      const { params } = this.register(page, fadeMs, resolve as (value: unknown) => void);
+      this.run(() =>
+        this.ref.dispatch(CommonActions.reset({ index: 0, routes: [{ name: 'Page', params }] })),
+      );
+    });
+  }
+
+  replaceRoot<T = unknown>(page: AnyPage): Promise<T | undefined> {
+    return this.resetTo<T>(page, PAGE_FADE_MS);
+  }
+
+  navigateFromSplash<T = unknown>(page: AnyPage): Promise<T | undefined> {
+    return this.resetTo<T>(page, SPLASH_EXIT_FADE_MS);
+  }
+
+  /** Restarts the view tree below the provider scope: a fresh navigator on the home page. */
+  rebirth(): void {
+    if (!this.restart) throw new Error('No navigator mounted');
+    this.ready = false;
+    this.pending = [];
+    this.restart();
+  }
+}
+
+export const navigator = new HalvoNavigationService();

@@ -1,0 +1,44 @@
+import type { ComponentType } from 'react';
+
+import { navigator } from './HalvoNavigationService';
+
+export type PageKind = 'page' | 'sheet';
+
+// Pages of every prop type share one registry; their props are only ever handed back to their own component.
+// eslint-disable-next-line @typescript-eslint/no-explicit-any
+export type AnyPage = PageObject<any>;
+
+/** A page to show: the component, its props, and whether it is a full page or a sheet over one. */
+export class PageObject<P extends object = object> {
+  constructor(
+    readonly component: ComponentType<P>,
+    readonly props: P,
+    readonly kind: PageKind = 'page',
+  ) {}
+
+  /** The page's type name, as the navigation log prints it. */
+  get typeName(): string {
+    return this.component.displayName ?? this.component.name ?? 'Page';
+  }
+
+  navigate<T = unknown>(): Promise<T | undefined> {
+    return navigator.pushTo<T>(this);
+  }
+
+  navigateReplace(): void {
+    navigator.replaceTop(this);
+  }
+
+  popNavigate<T = unknown>(): Promise<T | undefined> {
+    navigator.pop();
+    return navigator.pushTo<T>(this);
+  }
+}
+
+export function page<P extends object>(component: ComponentType<P>, props: P): PageObject<P> {
+  return new PageObject(component, props, 'page');
+}
+
+export function sheet<P extends object>(component: ComponentType<P>, props: P): PageObject<P> {
+  return new PageObject(component, props, 'sheet');
+}

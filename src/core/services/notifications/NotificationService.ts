@@ -1,0 +1,5 @@
+export class NotificationService {
+  static async init(): Promise<void> {
+    // Filled in with the service itself.
+  }
+}

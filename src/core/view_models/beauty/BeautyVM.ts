@@ -1,0 +1,5 @@
+import { DisposableViewModel } from '../base/DisposableViewModel';
+
+export class BeautyVM extends DisposableViewModel {
+  categoryTab = 'all';
+}

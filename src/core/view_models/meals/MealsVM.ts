@@ -1,0 +1,5 @@
+import { DisposableViewModel } from '../base/DisposableViewModel';
+
+export class MealsVM extends DisposableViewModel {
+  categoryTab = 'all';
+}

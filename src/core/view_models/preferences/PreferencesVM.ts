@@ -1,0 +1,3 @@
+import { DisposableViewModel } from '../base/DisposableViewModel';
+
+export class PreferencesVM extends DisposableViewModel {}

@@ -1,0 +1,5 @@
+import { DisposableViewModel } from '../base/DisposableViewModel';
+
+export class RewardVM extends DisposableViewModel {
+  discountCode = '';
+}

@@ -1,0 +1,5 @@
+import { DisposableViewModel } from '../base/DisposableViewModel';
+
+export class ServicesVM extends DisposableViewModel {
+  isNewServiceOrder = false;
+}

@@ -1,0 +1,3 @@
+import { DisposableViewModel } from '../base/DisposableViewModel';
+
+export class SplashVM extends DisposableViewModel {}

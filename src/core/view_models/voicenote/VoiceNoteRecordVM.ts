@@ -1,0 +1,3 @@
+import { DisposableChangeNotifier } from '../base/DisposableChangeNotifier';
+
+export class VoiceNoteRecordVM extends DisposableChangeNotifier {}

@@ -1,0 +1,5 @@
+import { DisposableChangeNotifier } from '../base/DisposableChangeNotifier';
+
+export class VoiceNoteTimerVM extends DisposableChangeNotifier {
+  seconds = 0;
+}

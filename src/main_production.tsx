@@ -1,0 +1,34 @@
+import { registerRootComponent } from 'expo';
+import { useEffect, useState } from 'react';
+
+import { App } from '@/app';
+import { HalvoBootstrap } from '@/bootstrap';
+import { startBackend } from '@/core/services/backend/startBackend';
+
+async function main(): Promise<void> {
+  HalvoBootstrap.guardZone();
+  try {
+    await startBackend();
+  } catch (error) {
+    await HalvoBootstrap.onError(error);
+  }
+  await HalvoBootstrap.bootstrap();
+  HalvoBootstrap.handleErrors();
+}
+
+const started = main();
+
+/** Registered at once (the native host needs it); shows the app once start-up has run. */
+function Root() {
+  const [ready, setReady] = useState(false);
+  useEffect(() => {
+    let live = true;
+    started.finally(() => live && setReady(true));
+    return () => {
+      live = false;
+    };
+  }, []);
+  return ready ? <App /> : null;
+}
+
+registerRootComponent(Root);

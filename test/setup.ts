@@ -1,0 +1,24 @@
+import 'react-native-gesture-handler/jestSetup';
+
+import { clearFaults } from '@sim/faults';
+import { simulatorServer } from '@sim/node';
+import { resetStore } from '@sim/store';
+
+/* eslint-disable @typescript-eslint/no-require-imports -- jest.mock factories must require */
+jest.mock('@react-native-community/netinfo', () =>
+  require('@react-native-community/netinfo/jest/netinfo-mock.js'),
+);
+jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));
+jest.mock(
+  'react-native-safe-area-context',
+  () => require('react-native-safe-area-context/jest/mock').default,
+);
+/* eslint-enable @typescript-eslint/no-require-imports */
+
+beforeAll(() => simulatorServer.listen({ onUnhandledRequest: 'error' }));
+afterEach(() => {
+  simulatorServer.resetHandlers();
+  clearFaults();
+  resetStore();
+});
+afterAll(() => simulatorServer.close());
