@@ -6,7 +6,7 @@ import { demoFlags, expoEnv } from './env.mjs';
 const out = process.argv[2] ?? 'dist';
 const result = spawnSync(
   'npx',
-  ['expo', 'export', '--platform', 'web', '--output-dir', out, '--clear'],
+  ['expo', 'export', '--platform', 'web', '--output-dir', out],
   {
     stdio: 'inherit',
     env: { ...process.env, ...expoEnv, ...demoFlags },
