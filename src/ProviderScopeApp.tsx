@@ -7,6 +7,7 @@ import { useSelect, useWatch } from '@/core/providers/hooks';
 import { useContainer } from '@/core/providers/ProviderScope';
 import { controllerVM, themeVM } from '@/core/providers/providers';
 import { AppNavigator } from '@/core/services/navigation/AppNavigator';
+import { systemBarsPort } from '@/core/services/system_bars/SystemBarsPort';
 import { ChatScope } from '@/widgets/ChatScope';
 import { ConnectivityWatcher } from '@/widgets/ConnectivityWatcher';
 import { FlashBarHost } from '@/widgets/FlashBarHost';
@@ -43,6 +44,10 @@ export function ProviderScopeApp() {
   const client = useSelect(controllerVM, (vm) => vm.client);
   const channel = useSelect(controllerVM, (vm) => vm.keevarChannel);
   const style = theme.style;
+  const navigationBarColor = theme.systemNavigationBarColor;
+  useEffect(() => {
+    systemBarsPort.get().apply(theme.style);
+  }, [theme, navigationBarColor]);
 
   const pages =
     client && channel ? (

@@ -15,6 +15,13 @@ jest.mock(
 );
 /* eslint-enable @typescript-eslint/no-require-imports */
 
+// React Navigation's stack still calls this deprecated API; the warning says nothing about our code.
+const warn = console.warn;
+jest.spyOn(console, 'warn').mockImplementation((...args: unknown[]) => {
+  if (String(args[0]).includes('InteractionManager has been deprecated')) return;
+  warn(...args);
+});
+
 beforeAll(() => simulatorServer.listen({ onUnhandledRequest: 'error' }));
 afterEach(() => {
   simulatorServer.resetHandlers();

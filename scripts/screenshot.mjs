@@ -1,0 +1,22 @@
+// Screenshots of the served build at 390x844: node scripts/screenshot.mjs <url> <out.png> [--offline] [--wait ms]
+import { chromium } from '@playwright/test';
+
+import { findChromium } from './chromium.mjs';
+
+const [url = 'http://127.0.0.1:8080/', out = 'screenshot.png', ...rest] = process.argv.slice(2);
+const browser = await chromium.launch({ executablePath: findChromium() });
+const context = await browser.newContext({
+  viewport: { width: 390, height: 844 },
+  timezoneId: 'Africa/Lagos',
+});
+const page = await context.newPage();
+await page.goto(url);
+const wait = rest.includes('--wait') ? Number(rest[rest.indexOf('--wait') + 1]) : 1500;
+await page.waitForTimeout(wait);
+if (rest.includes('--offline')) {
+  await context.setOffline(true);
+  await page.waitForTimeout(500);
+}
+await page.screenshot({ path: out });
+await browser.close();
+console.log(out);
