@@ -1,10 +1,10 @@
-import axios from 'axios';
+import { create } from 'axios';
 
 import { setFault } from './faults';
 import { route } from './http';
 import { simulatorServer } from './node';
 
-const client = axios.create({ validateStatus: () => true, responseType: 'text', adapter: 'fetch' });
+const client = create({ validateStatus: () => true, responseType: 'text', adapter: 'fetch' });
 
 describe('the simulator', () => {
   it('answers an unknown backend route with a JSON 404', async () => {

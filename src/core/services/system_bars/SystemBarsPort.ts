@@ -1,4 +1,4 @@
-import * as NavigationBar from 'expo-navigation-bar';
+import { NavigationBar } from 'expo-navigation-bar';
 import { Platform } from 'react-native';
 
 import type { SystemBarStyle } from '@/core/view_models/ThemeVM';
@@ -11,9 +11,8 @@ export interface SystemBars {
 
 export const systemBarsPort = createPort<SystemBars>(() => ({
   apply: (style) => {
-    // Only Android has a navigation bar to paint; the status bar is drawn by expo-status-bar.
+    // Only Android has a navigation bar; drawn edge to edge, it takes the button style, not a colour.
     if (Platform.OS !== 'android') return;
-    NavigationBar.setBackgroundColorAsync(style.navigationBarColor).catch(() => undefined);
-    NavigationBar.setButtonStyleAsync(style.navigationBarIcons).catch(() => undefined);
+    NavigationBar.setStyle(style.navigationBarIcons);
   },
 }));
