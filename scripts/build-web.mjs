@@ -4,12 +4,8 @@ import { spawnSync } from 'node:child_process';
 import { demoFlags, expoEnv } from './env.mjs';
 
 const out = process.argv[2] ?? 'dist';
-const result = spawnSync(
-  'npx',
-  ['expo', 'export', '--platform', 'web', '--output-dir', out],
-  {
-    stdio: 'inherit',
-    env: { ...process.env, ...expoEnv, ...demoFlags },
-  },
-);
+const result = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', out], {
+  stdio: 'inherit',
+  env: { ...process.env, ...expoEnv, ...demoFlags },
+});
 process.exit(result.status ?? 1);

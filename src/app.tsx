@@ -23,6 +23,7 @@ const fontSources = {
   [fontFamilies[500]]: require('@expo-google-fonts/dm-sans/500Medium/DMSans_500Medium.ttf'),
   [fontFamilies[600]]: require('@expo-google-fonts/dm-sans/600SemiBold/DMSans_600SemiBold.ttf'),
   [fontFamilies[700]]: require('@expo-google-fonts/dm-sans/700Bold/DMSans_700Bold.ttf'),
+  PTSerif: require('@expo-google-fonts/pt-serif/700Bold/PTSerif_700Bold.ttf'),
 };
 
 navigator.setHome(() => page(SplashPage, {}));

@@ -16,3 +16,6 @@ export function font(weight: FontWeight = 400): { fontFamily: string } {
 }
 
 export const fontFamilies = families;
+
+/** Large titles: PT Serif bold, an open face, under the family name the screens use. */
+export const serifTitle = { fontFamily: 'PTSerif', fontWeight: '700' as const };
