@@ -1,0 +1,57 @@
+import { JsonReader, type JsonMap } from '@/utils/json_read';
+
+import { recordText } from '../recordText';
+
+const RECORD = 'KeevarData';
+
+/** The customer's assigned home manager. */
+export class KeevarData {
+  constructor(
+    readonly id: number,
+    readonly name: string,
+    readonly avatar: string | null = null,
+    readonly phoneNumber: string | null = null,
+    readonly sweetBio: string | null = null,
+  ) {}
+
+  static fromMap(map: JsonMap): KeevarData {
+    const r = JsonReader.of(map, RECORD);
+    return new KeevarData(
+      r.int('id'),
+      // The backend pads names with double spaces; one left-to-right pass, nothing trimmed.
+      r.string('name').replaceAll('  ', ' '),
+      r.optString('avatar'),
+      r.optString('phone_number'),
+      r.optString('sweet_bio'),
+    );
+  }
+
+  toMap(): JsonMap {
+    return {
+      id: this.id,
+      name: this.name,
+      avatar: this.avatar,
+      phone_number: this.phoneNumber,
+      sweet_bio: this.sweetBio,
+    };
+  }
+
+  toJson(): string {
+    return JSON.stringify(this.toMap());
+  }
+
+  equals(other: unknown): boolean {
+    return (
+      other instanceof KeevarData &&
+      other.id === this.id &&
+      other.name === this.name &&
+      (other.avatar ?? '') === (this.avatar ?? '') &&
+      (other.phoneNumber ?? '') === (this.phoneNumber ?? '') &&
+      (other.sweetBio ?? '') === (this.sweetBio ?? '')
+    );
+  }
+
+  toString(): string {
+    return recordText(RECORD, Object.entries(this.toMap()));
+  }
+}
