@@ -1,6 +1,6 @@
 import { JsonReader, deepEqual, type JsonMap } from '@/utils/json_read';
 
-import { recordText } from '../recordText';
+import { recordText } from '@/utils/record_helpers';
 
 const RECORD = 'LocationAreaData';
 

@@ -1,6 +1,6 @@
 import { JsonReader, type JsonMap } from '@/utils/json_read';
 
-import { recordText } from '../recordText';
+import { recordText } from '@/utils/record_helpers';
 import { GeneralPreferencesData } from './GeneralPreferencesData';
 
 const RECORD = 'GeneralPreferencesModel';
