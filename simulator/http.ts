@@ -68,7 +68,31 @@ export function route(name: string, method: Method, path: string, resolve: Resol
   });
 }
 
-/** A customer route: the token must belong to the customer in the path. */
+export function forbidden(): Response {
+  return errorBody('This action is unauthorized.', 403);
+}
+
+// Body keys that name a customer; a request may only speak for its own.
+const CUSTOMER_KEYS = ['user_id', 'customer_id'];
+
+/** A customer id in the URL or body that is not the token's customer. */
+async function speaksForAnother(
+  request: Request,
+  params: Record<string, string | readonly string[] | undefined>,
+  customer: SimCustomer,
+): Promise<boolean> {
+  if (params.id !== undefined && String(params.id) !== String(customer.id)) return true;
+  if (request.method === 'GET' || request.method === 'HEAD') return false;
+  const body = await bodyOf(request);
+  return CUSTOMER_KEYS.some(
+    (key) => body[key] !== undefined && String(body[key]) !== String(customer.id),
+  );
+}
+
+/**
+ * A customer route: a missing or unknown token is "Unauthenticated." (401); the customer is the
+ * token's, and an id in the URL (`:id`) or body that names someone else is refused with 403.
+ */
 export function customerRoute(
   name: string,
   method: Method,
@@ -79,11 +103,10 @@ export function customerRoute(
     params: Record<string, string | readonly string[] | undefined>;
   }) => Response | Promise<Response>,
 ): HttpHandler {
-  return route(name, method, path, ({ request, params }) => {
+  return route(name, method, path, async ({ request, params }) => {
     const customer = customerOf(request);
     if (!customer) return unauthenticated();
-    if (params.id !== undefined && String(params.id) !== String(customer.id))
-      return unauthenticated();
+    if (await speaksForAnother(request, params, customer)) return forbidden();
     return resolve({ request, customer, params });
   });
 }

@@ -30,7 +30,7 @@ export class ApiURL {
   }
 
   /** Tests only: point the table at another URL set. */
-  static useRoots(read: () => UrlRoots): void {
+  static overrideRoots(read: () => UrlRoots): void {
     readRoots = read;
     ApiURL.roots = null;
   }
