@@ -1,43 +1,112 @@
-import { Pressable, StyleSheet, Text } from 'react-native';
+import { useEffect, useState, type ReactNode } from 'react';
+import {
+  Animated,
+  Easing,
+  StyleSheet,
+  Text,
+  useWindowDimensions,
+  type ViewStyle,
+} from 'react-native';
 
 import { HalvoColors } from '@/core/constants/colors';
 import { font } from '@/core/constants/fonts';
 
+import { HalvoTouchableOpacity } from './HalvoTouchableOpacity';
+import { paddingOf, type EdgeInsets } from './insets';
+
+export const DISABLED_BUTTON_OPACITY = 0.2;
+
 export interface HalvoButtonProps {
-  label: string;
-  onPress: () => void;
+  /** The label, used when no child is given. */
+  text?: string;
+  /** Same as `text`. */
+  label?: string;
+  /** Replaces the label (a row with an icon, say). */
+  child?: ReactNode;
+  onPressed?: () => void;
+  /** Same as `onPressed`. */
+  onPress?: () => void;
   enabled?: boolean;
+  /** Outer width; `Infinity` for the full width. Default 86 % of the screen. */
+  width?: number;
+  height?: number;
+  textSize?: number;
+  radius?: number;
+  padding?: EdgeInsets;
   color?: string;
   textColor?: string;
+  /** A 1-px border of this colour. */
+  borderColor?: string;
+  /** The accessible name when the content is not a plain label. */
+  accessibilityLabel?: string;
+  testID?: string;
 }
 
+/** The app's filled, rounded button. */
 export function HalvoButton({
+  text,
   label,
+  child,
+  onPressed,
   onPress,
   enabled = true,
+  width,
+  height,
+  textSize = 15,
+  radius = 32,
+  padding = { vertical: 15, horizontal: 0 },
   color = HalvoColors.primary,
   textColor = HalvoColors.white,
+  borderColor,
+  accessibilityLabel,
+  testID,
 }: HalvoButtonProps) {
+  const screenWidth = useWindowDimensions().width;
+  const [fade] = useState(() => new Animated.Value(enabled ? 1 : DISABLED_BUTTON_OPACITY));
+  useEffect(() => {
+    const animation = Animated.timing(fade, {
+      toValue: enabled ? 1 : DISABLED_BUTTON_OPACITY,
+      duration: 250,
+      easing: Easing.ease,
+      useNativeDriver: true,
+    });
+    animation.start();
+    return () => animation.stop();
+  }, [fade, enabled]);
+
+  const caption = text ?? label;
+  const tap = onPressed ?? onPress;
+  const size: ViewStyle =
+    width === Infinity
+      ? { alignSelf: 'stretch' }
+      : { width: width ?? screenWidth * 0.86, alignSelf: 'center' };
+  if (height !== undefined) size.height = height;
+
   return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityState={{ disabled: !enabled }}
-      disabled={!enabled}
-      onPress={onPress}
-      style={[styles.button, { backgroundColor: color, opacity: enabled ? 1 : 0.5 }]}
-    >
-      <Text style={[styles.label, { color: textColor }]}>{label}</Text>
-    </Pressable>
+    <Animated.View style={[size, { opacity: fade }]} testID={testID}>
+      <HalvoTouchableOpacity
+        style={styles.fill}
+        decoration={[
+          styles.box,
+          paddingOf(padding),
+          { backgroundColor: color, borderRadius: radius },
+          borderColor ? { borderWidth: 1, borderColor } : null,
+        ]}
+        onTap={enabled ? tap : undefined}
+        accessibilityRole="button"
+        accessibilityState={{ disabled: !enabled }}
+        accessibilityLabel={accessibilityLabel ?? (child ? undefined : caption)}
+      >
+        {child ?? (
+          <Text style={[styles.label, { color: textColor, fontSize: textSize }]}>{caption}</Text>
+        )}
+      </HalvoTouchableOpacity>
+    </Animated.View>
   );
 }
 
 const styles = StyleSheet.create({
-  button: {
-    height: 52,
-    borderRadius: 12,
-    alignItems: 'center',
-    justifyContent: 'center',
-    paddingHorizontal: 16,
-  },
-  label: { fontSize: 16, fontWeight: '600', ...font(600) },
+  fill: { flexGrow: 1 },
+  box: { flexGrow: 1, alignItems: 'center', justifyContent: 'center' },
+  label: { textAlign: 'center', ...font(400) },
 });

@@ -1,0 +1,39 @@
+import { Children, type ReactNode } from 'react';
+import { ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+
+import { HalvoColors } from '@/core/constants/colors';
+import { serifTitle } from '@/core/constants/fonts';
+
+import { HalvoWhiteCard } from './HalvoWhiteCard';
+
+export interface HalvoModalListViewProps {
+  children: ReactNode;
+  title: string;
+}
+
+/** A titled modal whose rows scroll within 65 % of the screen height. */
+export function HalvoModalListView({ children, title }: HalvoModalListViewProps) {
+  const { height } = useWindowDimensions();
+  return (
+    <HalvoWhiteCard>
+      <View style={{ height: height * 0.65 }}>
+        <View style={styles.space20} />
+        <Text style={styles.title} accessibilityRole="header">
+          {title}
+        </Text>
+        <View style={styles.space20} />
+        <ScrollView style={styles.list}>
+          {Children.toArray(children)}
+          <View style={styles.space50} />
+        </ScrollView>
+      </View>
+    </HalvoWhiteCard>
+  );
+}
+
+const styles = StyleSheet.create({
+  space20: { height: 20 },
+  space50: { height: 50 },
+  title: { ...serifTitle, fontSize: 18, color: HalvoColors.ink },
+  list: { flex: 1 },
+});

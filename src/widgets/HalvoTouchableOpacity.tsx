@@ -1,0 +1,94 @@
+import { useEffect, useState, type ReactNode } from 'react';
+import {
+  Animated,
+  Easing,
+  Pressable,
+  type AccessibilityRole,
+  type AccessibilityState,
+  type Insets,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
+
+export const PRESSED_OPACITY = 0.6;
+export const TAP_FADE_MS = 250;
+
+export interface HalvoTouchableOpacityProps {
+  children: ReactNode;
+  onTap?: () => void;
+  onLongPress?: () => void;
+  /** The box drawn behind the child (fill, border, radius, padding). */
+  decoration?: StyleProp<ViewStyle>;
+  /** Layout of the whole target (size, margins, flex). */
+  style?: StyleProp<ViewStyle>;
+  /** A fixed opacity: the press feedback is off. */
+  opacity?: number;
+  /** No callbacks and no press feedback. */
+  disabled?: boolean;
+  accessibilityRole?: AccessibilityRole;
+  accessibilityLabel?: string;
+  accessibilityHint?: string;
+  accessibilityState?: AccessibilityState;
+  hitSlop?: Insets | number;
+  testID?: string;
+}
+
+/** The app's tap target: dims its child while pressed and runs the callbacks. */
+export function HalvoTouchableOpacity({
+  children,
+  onTap,
+  onLongPress,
+  decoration,
+  style,
+  opacity,
+  disabled = false,
+  accessibilityRole,
+  accessibilityLabel,
+  accessibilityHint,
+  accessibilityState,
+  hitSlop,
+  testID,
+}: HalvoTouchableOpacityProps) {
+  const [pressed, setPressed] = useState(false);
+  const target = opacity ?? (pressed && !disabled ? PRESSED_OPACITY : 1);
+  const [fade] = useState(() => new Animated.Value(target));
+  useEffect(() => {
+    const animation = Animated.timing(fade, {
+      toValue: target,
+      duration: TAP_FADE_MS,
+      easing: Easing.ease,
+      useNativeDriver: true,
+    });
+    animation.start();
+    return () => animation.stop();
+  }, [fade, target]);
+
+  return (
+    <Pressable
+      style={style}
+      disabled={disabled}
+      // Listened to without onTap too, so a target without a tap still dims.
+      onPressIn={() => {
+        if (!disabled) setPressed(true);
+      }}
+      onPressOut={() => setPressed(false)}
+      onPress={disabled ? undefined : onTap}
+      onLongPress={disabled ? undefined : onLongPress}
+      accessibilityRole={accessibilityRole ?? (onTap ? 'button' : undefined)}
+      accessibilityLabel={accessibilityLabel}
+      accessibilityHint={accessibilityHint}
+      accessibilityState={disabled ? { ...accessibilityState, disabled: true } : accessibilityState}
+      hitSlop={hitSlop}
+      testID={testID}
+    >
+      {/* Its own layer, so one target's fade repaints only that target. */}
+      <Animated.View
+        style={[decoration, { opacity: fade }]}
+        renderToHardwareTextureAndroid={pressed}
+        shouldRasterizeIOS={pressed}
+      >
+        {children}
+      </Animated.View>
+    </Pressable>
+  );
+}

@@ -1,0 +1,20 @@
+// Our own artwork, one entry per file of assets/images/svg/ (a test keeps the two the same).
+// Kept as text so every platform draws it through react-native-svg without a bundler plugin.
+export const svgAssets: Readonly<Record<string, string>> = {
+  'assets/images/svg/arrow_right.svg':
+    '<svg xmlns="http://www.w3.org/2000/svg" width="24" height="24" viewBox="0 0 24 24" fill="none"><path d="M5 12H19M13 6L19 12L13 18" stroke="#0F241B" stroke-width="2" stroke-linecap="round" stroke-linejoin="round"/></svg>',
+  'assets/images/svg/back_onboarding.svg':
+    '<svg xmlns="http://www.w3.org/2000/svg" width="40" height="40" viewBox="0 0 40 40" fill="none"><circle cx="20" cy="20" r="19.5" fill="#FFFFFF" stroke="#E2E9E6"/><path d="M23 13L16 20L23 27" stroke="#0F241B" stroke-width="2" stroke-linecap="round" stroke-linejoin="round"/></svg>',
+  'assets/images/svg/chat.svg':
+    '<svg xmlns="http://www.w3.org/2000/svg" width="24" height="24" viewBox="0 0 24 24" fill="none"><path d="M4 5.5C4 4.67 4.67 4 5.5 4H18.5C19.33 4 20 4.67 20 5.5V15.5C20 16.33 19.33 17 18.5 17H10L6 20.5V17H5.5C4.67 17 4 16.33 4 15.5V5.5Z" stroke="#0F241B" stroke-width="1.8" stroke-linejoin="round"/><path d="M8 9H16M8 12.5H13" stroke="#0F241B" stroke-width="1.8" stroke-linecap="round"/></svg>',
+  'assets/images/svg/close.svg':
+    '<svg xmlns="http://www.w3.org/2000/svg" width="32" height="32" viewBox="0 0 32 32" fill="none"><circle cx="16" cy="16" r="16" fill="#FFFFFF"/><path d="M11 11L21 21M21 11L11 21" stroke="#0F241B" stroke-width="2" stroke-linecap="round"/></svg>',
+  'assets/images/svg/edit.svg':
+    '<svg xmlns="http://www.w3.org/2000/svg" width="24" height="24" viewBox="0 0 24 24" fill="none"><path d="M14.5 5.5L18.5 9.5M4 20L5 15.5L15.8 4.7C16.4 4.1 17.4 4.1 18 4.7L19.3 6C19.9 6.6 19.9 7.6 19.3 8.2L8.5 19L4 20Z" stroke="#0F241B" stroke-width="1.8" stroke-linecap="round" stroke-linejoin="round"/></svg>',
+  'assets/images/svg/info.svg':
+    '<svg xmlns="http://www.w3.org/2000/svg" width="24" height="24" viewBox="0 0 24 24" fill="none"><circle cx="12" cy="12" r="9" stroke="#0F241B" stroke-width="1.8"/><path d="M12 11V16.5" stroke="#0F241B" stroke-width="1.8" stroke-linecap="round"/><circle cx="12" cy="7.8" r="1.1" fill="#0F241B"/></svg>',
+  'assets/images/svg/logo_icon.svg':
+    '<svg xmlns="http://www.w3.org/2000/svg" width="50" height="50" viewBox="0 0 96 96" fill="none"><circle cx="48" cy="48" r="44" stroke="#03A84E" stroke-width="6"/><path d="M24 50L48 28L72 50" stroke="#03A84E" stroke-width="7" stroke-linecap="round" stroke-linejoin="round"/><path d="M34 58A14 14 0 0 0 62 58Z" fill="#03A84E"/></svg>',
+  'assets/images/svg/trash.svg':
+    '<svg xmlns="http://www.w3.org/2000/svg" width="24" height="24" viewBox="0 0 24 24" fill="none"><path d="M4 7H20M9.5 7V4.8C9.5 4.36 9.86 4 10.3 4H13.7C14.14 4 14.5 4.36 14.5 4.8V7M6.5 7L7.4 19.2C7.46 19.65 7.84 20 8.3 20H15.7C16.16 20 16.54 19.65 16.6 19.2L17.5 7M10.2 10.5V16.5M13.8 10.5V16.5" stroke="#E1404D" stroke-width="1.8" stroke-linecap="round" stroke-linejoin="round"/></svg>',
+};
