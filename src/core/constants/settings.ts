@@ -57,3 +57,62 @@ export const precacheTable: Record<'laundry' | 'cleaning' | 'beauty', string[]> 
     'https://images.halvo.app/onboarding/beauty-standard-manicure.png',
   ],
 };
+
+/**
+ * Defaults of the remote values, per flavour; what the remote configuration later activates wins.
+ * The ids and tokens are dummies of the vendors' shapes, overridden per build through EXPO_PUBLIC_*.
+ */
+export const remoteDefaultSettings = {
+  /** Push-service application id: one for production, one shared by internal and test. */
+  oneSignalAppId: {
+    production: process.env.EXPO_PUBLIC_ONE_SIGNAL_APP_ID ?? '00000000-0000-4000-8000-00000000a001',
+    other: process.env.EXPO_PUBLIC_ONE_SIGNAL_APP_ID_TEST ?? '00000000-0000-4000-8000-00000000a002',
+  },
+  /** Chat-service API key: one for test, one shared by production and internal. */
+  getStreamId: {
+    test: process.env.EXPO_PUBLIC_GET_STREAM_ID_TEST ?? 'halvotest000',
+    other: process.env.EXPO_PUBLIC_GET_STREAM_ID ?? 'halvoprod000',
+  },
+  /** Screen-recording key: set as a default, never read. */
+  uxCamKey: {
+    test: process.env.EXPO_PUBLIC_UX_CAM_KEY_TEST ?? 'halvouxcamtest0',
+    other: process.env.EXPO_PUBLIC_UX_CAM_KEY ?? 'halvouxcamprod0',
+  },
+  /** IP-geolocation access token, the same for every flavour. */
+  ipInfoToken: process.env.EXPO_PUBLIC_IP_INFO_TOKEN ?? '0000000000000a',
+  /** Support messenger: application id and per-platform SDK keys. */
+  intercom: {
+    test: {
+      app_id: process.env.EXPO_PUBLIC_INTERCOM_APP_ID_TEST ?? 'hvtest01',
+      ios_key:
+        process.env.EXPO_PUBLIC_INTERCOM_IOS_KEY_TEST ??
+        'ios_sdk-0000000000000000000000000000000000000001',
+      android_key:
+        process.env.EXPO_PUBLIC_INTERCOM_ANDROID_KEY_TEST ??
+        'android_sdk-0000000000000000000000000000000000000001',
+    },
+    other: {
+      app_id: process.env.EXPO_PUBLIC_INTERCOM_APP_ID ?? 'hvprod01',
+      ios_key:
+        process.env.EXPO_PUBLIC_INTERCOM_IOS_KEY ??
+        'ios_sdk-0000000000000000000000000000000000000002',
+      android_key:
+        process.env.EXPO_PUBLIC_INTERCOM_ANDROID_KEY ??
+        'android_sdk-0000000000000000000000000000000000000002',
+    },
+  },
+  /** Analytics project tokens of Nigeria and Kenya. */
+  mixpanel: {
+    test: {
+      ng_api_key: process.env.EXPO_PUBLIC_MIXPANEL_NG_TEST ?? '0000000000000000000000000000a0e1',
+      ke_api_key: process.env.EXPO_PUBLIC_MIXPANEL_KE_TEST ?? '0000000000000000000000000000a0e2',
+    },
+    other: {
+      ng_api_key: process.env.EXPO_PUBLIC_MIXPANEL_NG ?? '0000000000000000000000000000b0e1',
+      ke_api_key: process.env.EXPO_PUBLIC_MIXPANEL_KE ?? '0000000000000000000000000000b0e2',
+    },
+  },
+  networkTimeoutMilliseconds: 15000,
+  /** The backend's base path under every host. */
+  basePath: 'api/v3/keeva',
+};

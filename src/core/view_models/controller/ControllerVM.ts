@@ -1,4 +1,4 @@
-import { buildFlags } from '@/core/constants/settings';
+import { RemoteConfigService } from '@/core/services/remote_config/RemoteConfigService';
 
 import { DisposableViewModel } from '../base/DisposableViewModel';
 
@@ -8,12 +8,10 @@ export type ShellTab = 'Home' | 'History' | 'Orders' | 'Wallet' | 'Notifications
 export type ChatClient = object;
 export type ChatChannel = object;
 
-const on = (text: string) => text.includes('true');
-
 export class ControllerVM extends DisposableViewModel {
   readonly tabs: ShellTab[] = [
     'Home',
-    ...(on(buildFlags.production) || on(buildFlags.beta)
+    ...(RemoteConfigService.isProduction || RemoteConfigService.isBeta
       ? (['History'] as const)
       : (['Orders', 'Wallet'] as const)),
     'Notifications',
