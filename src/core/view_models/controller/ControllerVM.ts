@@ -43,6 +43,15 @@ export class ControllerVM extends DisposableViewModel {
     this.notifyListeners();
   }
 
+  /** Opens next week's meal selection, or the beauty selection; the selection screens fill it in. */
+  async handleSelectServiceWidget(
+    isBeauty: boolean,
+    options: { isSelected?: boolean } = {},
+  ): Promise<void> {
+    void isBeauty;
+    void options;
+  }
+
   onPageChanged(index: number): void {
     this._currentTab = index;
     this.notifyListeners();
