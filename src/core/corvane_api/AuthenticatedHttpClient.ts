@@ -7,6 +7,7 @@ import {
   type InternalAxiosRequestConfig,
 } from 'axios';
 
+import { StorageService } from '@/core/services/storage/StorageService';
 import { logger } from '@/utils/logger';
 
 import {
@@ -26,40 +27,10 @@ export interface RequestOptions {
   headers?: Record<string, string>;
 }
 
-interface StoredLogin {
-  data: {
-    id: number;
-    accessToken: string;
-    halvoLocation?: string | null;
-    authType?: string | null;
-  };
-}
-interface StoredAccount {
-  data: { accessToken: string; halvoLocation: string; customer: { id: number } };
-}
-interface StoredProfile {
-  data: { id: number; domicileLocation: string };
-}
-
-/** Where the identity records are read from, afresh at every request. */
-export interface IdentityRecords {
-  getLoginData(): Promise<StoredLogin | null | undefined>;
-  getCreateAccountData(): Promise<StoredAccount | null | undefined>;
-  getUserData(): Promise<StoredProfile | null | undefined>;
-}
-
-const nothingStored: IdentityRecords = {
-  getLoginData: async () => null,
-  getCreateAccountData: async () => null,
-  getUserData: async () => null,
-};
-
 export const TIMEOUT_MS = 60000;
 
 /** The one road to the backend: JSON and identity headers on every request, text answers. */
 export class AuthenticatedHttpClient {
-  static identity: IdentityRecords = nothingStored;
-
   readonly client: AxiosInstance;
 
   constructor() {
@@ -104,10 +75,11 @@ export class AuthenticatedHttpClient {
     return corvaneErrorInterceptor(response, options);
   }
 
+  // Each getter reads every record its rule consults, afresh: a login or erase counts at once.
   get userAccessToken(): Promise<string> {
     return (async () => {
-      const login = await AuthenticatedHttpClient.identity.getLoginData();
-      const account = await AuthenticatedHttpClient.identity.getCreateAccountData();
+      const login = await StorageService.getLoginData();
+      const account = await StorageService.getCreateAccountData();
       if (login) return login.data.accessToken;
       if (account) return account.data.accessToken ?? '';
       return '';
@@ -116,9 +88,9 @@ export class AuthenticatedHttpClient {
 
   get domicileLocation(): Promise<string> {
     return (async () => {
-      const login = await AuthenticatedHttpClient.identity.getLoginData();
-      const account = await AuthenticatedHttpClient.identity.getCreateAccountData();
-      const profile = await AuthenticatedHttpClient.identity.getUserData();
+      const login = await StorageService.getLoginData();
+      const account = await StorageService.getCreateAccountData();
+      const profile = await StorageService.getUserData();
       if (login) return login.data.halvoLocation ?? 'NG';
       if (account) return account.data.halvoLocation ?? '';
       if (profile) return profile.data.domicileLocation ?? '';
@@ -128,16 +100,16 @@ export class AuthenticatedHttpClient {
 
   get userAuthType(): Promise<string> {
     return (async () => {
-      const login = await AuthenticatedHttpClient.identity.getLoginData();
+      const login = await StorageService.getLoginData();
       return login ? (login.data.authType ?? '') : '';
     })();
   }
 
   get userId(): Promise<number> {
     return (async () => {
-      const login = await AuthenticatedHttpClient.identity.getLoginData();
-      const account = await AuthenticatedHttpClient.identity.getCreateAccountData();
-      const profile = await AuthenticatedHttpClient.identity.getUserData();
+      const login = await StorageService.getLoginData();
+      const account = await StorageService.getCreateAccountData();
+      const profile = await StorageService.getUserData();
       if (login) return login.data.id;
       if (account) return account.data.customer.id;
       if (profile) return profile.data.id;

@@ -1,4 +1,4 @@
-import { backendHosts } from '@/core/constants/settings';
+import { RemoteConfigService } from '@/core/services/remote_config/RemoteConfigService';
 
 /** The two roots every backend URL hangs from. */
 interface UrlRoots {
@@ -6,11 +6,7 @@ interface UrlRoots {
   configUrl: string;
 }
 
-// Stand-in until the remote URL set is wired: the test host with the default base path.
-let readRoots = (): UrlRoots => ({
-  apiUrl: `https://${backendHosts.test}/api/v3/keeva`,
-  configUrl: `https://${backendHosts.test}/api/pricing_config`,
-});
+let readRoots = (): UrlRoots => RemoteConfigService.urls;
 
 /** Ids are whole numbers; a text id (from a push payload) is taken as it is, encoded. */
 export type Id = number | string;
