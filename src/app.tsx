@@ -6,12 +6,14 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { fontFamilies } from '@/core/constants/fonts';
 import { precacheTable } from '@/core/constants/settings';
+import { setUnauthenticatedHandler } from '@/core/corvane_api/unauthenticatedHandler';
 import type { ProviderContainer } from '@/core/providers/ProviderContainer';
 import { ProviderScope } from '@/core/providers/ProviderScope';
 import { imagePrecachePort } from '@/core/services/image_cache/ImagePrecachePort';
 import { keyboardPort } from '@/core/services/keyboard/KeyboardPort';
 import { navigator } from '@/core/services/navigation/HalvoNavigationService';
 import { page } from '@/core/services/navigation/PageObject';
+import { StorageService } from '@/core/services/storage/StorageService';
 import { ProviderScopeApp } from '@/ProviderScopeApp';
 import { RestartWrapper } from '@/RestartWrapper';
 import { logger } from '@/utils/logger';
@@ -27,6 +29,14 @@ const fontSources = {
 };
 
 navigator.setHome(() => page(SplashPage, {}));
+
+// An unauthenticated answer ends the login. Settling only once the splash has left the stack keeps
+// the other failing requests of the old session from starting it again.
+setUnauthenticatedHandler(async () => {
+  await StorageService.eraseLoginData();
+  navigator.popToFirst();
+  await navigator.pushTo(page(SplashPage, {}));
+});
 
 /** Warms the onboarding pictures, in table order; a failure skips the rest. */
 export function precacheImages(): void {
