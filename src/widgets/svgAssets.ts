@@ -5,8 +5,12 @@ export const svgAssets: Readonly<Record<string, string>> = {
     '<svg xmlns="http://www.w3.org/2000/svg" width="24" height="24" viewBox="0 0 24 24" fill="none"><path d="M5 12H19M13 6L19 12L13 18" stroke="#0F241B" stroke-width="2" stroke-linecap="round" stroke-linejoin="round"/></svg>',
   'assets/images/svg/back_onboarding.svg':
     '<svg xmlns="http://www.w3.org/2000/svg" width="40" height="40" viewBox="0 0 40 40" fill="none"><circle cx="20" cy="20" r="19.5" fill="#FFFFFF" stroke="#E2E9E6"/><path d="M23 13L16 20L23 27" stroke="#0F241B" stroke-width="2" stroke-linecap="round" stroke-linejoin="round"/></svg>',
+  'assets/images/svg/calendar_arrow.svg':
+    '<svg xmlns="http://www.w3.org/2000/svg" width="20" height="20" viewBox="0 0 20 20" fill="none"><path d="M7.5 4.5L13 10L7.5 15.5" stroke="#0F241B" stroke-width="1.8" stroke-linecap="round" stroke-linejoin="round"/></svg>',
   'assets/images/svg/chat.svg':
     '<svg xmlns="http://www.w3.org/2000/svg" width="24" height="24" viewBox="0 0 24 24" fill="none"><path d="M4 5.5C4 4.67 4.67 4 5.5 4H18.5C19.33 4 20 4.67 20 5.5V15.5C20 16.33 19.33 17 18.5 17H10L6 20.5V17H5.5C4.67 17 4 16.33 4 15.5V5.5Z" stroke="#0F241B" stroke-width="1.8" stroke-linejoin="round"/><path d="M8 9H16M8 12.5H13" stroke="#0F241B" stroke-width="1.8" stroke-linecap="round"/></svg>',
+  'assets/images/svg/check.svg':
+    '<svg xmlns="http://www.w3.org/2000/svg" width="12" height="12" viewBox="0 0 12 12" fill="none"><path d="M2.5 6.2L4.9 8.5L9.5 3.5" stroke="#FFFFFF" stroke-width="1.8" stroke-linecap="round" stroke-linejoin="round"/></svg>',
   'assets/images/svg/close.svg':
     '<svg xmlns="http://www.w3.org/2000/svg" width="32" height="32" viewBox="0 0 32 32" fill="none"><circle cx="16" cy="16" r="16" fill="#FFFFFF"/><path d="M11 11L21 21M21 11L11 21" stroke="#0F241B" stroke-width="2" stroke-linecap="round"/></svg>',
   'assets/images/svg/edit.svg':
@@ -17,4 +21,6 @@ export const svgAssets: Readonly<Record<string, string>> = {
     '<svg xmlns="http://www.w3.org/2000/svg" width="50" height="50" viewBox="0 0 96 96" fill="none"><circle cx="48" cy="48" r="44" stroke="#03A84E" stroke-width="6"/><path d="M24 50L48 28L72 50" stroke="#03A84E" stroke-width="7" stroke-linecap="round" stroke-linejoin="round"/><path d="M34 58A14 14 0 0 0 62 58Z" fill="#03A84E"/></svg>',
   'assets/images/svg/trash.svg':
     '<svg xmlns="http://www.w3.org/2000/svg" width="24" height="24" viewBox="0 0 24 24" fill="none"><path d="M4 7H20M9.5 7V4.8C9.5 4.36 9.86 4 10.3 4H13.7C14.14 4 14.5 4.36 14.5 4.8V7M6.5 7L7.4 19.2C7.46 19.65 7.84 20 8.3 20H15.7C16.16 20 16.54 19.65 16.6 19.2L17.5 7M10.2 10.5V16.5M13.8 10.5V16.5" stroke="#E1404D" stroke-width="1.8" stroke-linecap="round" stroke-linejoin="round"/></svg>',
+  'assets/images/svg/tick.svg':
+    '<svg xmlns="http://www.w3.org/2000/svg" width="16" height="16" viewBox="0 0 16 16" fill="none"><path d="M3 8.4L6.4 11.5L13 4.5" stroke="#FFFFFF" stroke-width="2.2" stroke-linecap="round" stroke-linejoin="round"/></svg>',
 };
