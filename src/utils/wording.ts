@@ -15,12 +15,17 @@ export function dayList(days: readonly string[]): string {
   return `${head.join(', ')} & ${days[days.length - 1]}s`;
 }
 
+/** "weekly" → "week", "monthly" → "month", and "daily" → "day" rather than "dai". */
+function withoutLy(text: string): string {
+  return text.split('daily').join('day').split('ly').join('');
+}
+
 function wording(count: number, unit: string, meal: boolean): string {
   if (unit === '') return '';
   // A cycle member name such as "weekly_twodays" gives its unit, "week".
-  let base = unit.includes('_') ? (unit.split('_')[0] ?? '').split('ly').join('') : unit;
+  let base = unit.includes('_') ? withoutLy(unit.split('_')[0] ?? '') : unit;
   if (meal && base === 'day') base = 'week';
-  if (count === 1) return `Once a ${base.split('ly').join('')}`;
+  if (count === 1) return `Once a ${withoutLy(base)}`;
   if (count === 2) return `Twice a ${base}`;
   return `${capitalize(word(count))}times a ${base}`;
 }
