@@ -36,7 +36,7 @@ export const shortLink = process.env.EXPO_PUBLIC_ONE_LINK ?? 'https://halvo.app/
 
 export const storeIds = {
   appStoreId: process.env.EXPO_PUBLIC_APP_STORE_ID ?? '1000000000',
-  androidApplicationId: 'com.halvo.app',
+  androidApplicationId: process.env.EXPO_PUBLIC_ANDROID_APP_ID ?? 'com.halvo.app',
   betaId: process.env.EXPO_PUBLIC_BETA_ID ?? 'halvo-beta',
   internalDownloadPage: process.env.EXPO_PUBLIC_INTERNAL_DOWNLOADS ?? 'https://halvo.app/internal',
 };
