@@ -61,8 +61,16 @@ function RangeCaller({ onRange }: { onRange: jest.Mock }) {
   );
 }
 
-beforeEach(() => clock.fix(new Date(2024, 5, 10, 9, 30)));
-afterEach(() => clock.reset());
+// Pages, heights and fills move on timers: run them inside act.
+beforeEach(() => {
+  jest.useFakeTimers();
+  clock.fix(new Date(2024, 5, 10, 9, 30));
+});
+afterEach(() => {
+  act(() => jest.runOnlyPendingTimers());
+  jest.useRealTimers();
+  clock.reset();
+});
 
 describe('Velmora', () => {
   it('picks a range across a month edge and bands it', () => {

@@ -1,0 +1,79 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+
+import { HalvoMultiSelectGrid } from './HalvoMultiSelectGrid';
+
+// The tap targets fade on timers: run them inside act.
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => {
+  act(() => jest.runOnlyPendingTimers());
+  jest.useRealTimers();
+});
+
+const days = ['Monday', 'Tuesday', 'Wednesday', 'Thursday', 'Friday', 'Saturday'];
+const tile = (name: string) => screen.getByLabelText(name);
+
+describe('HalvoMultiSelectGrid', () => {
+  it.each([
+    ['adds an unchosen tile at the end', ['Monday'], 'Friday', ['Monday', 'Friday']],
+    ['removes a chosen tile', ['Monday', 'Friday'], 'Monday', ['Friday']],
+    [
+      'at the limit, reports the choice unchanged',
+      ['Monday', 'Tuesday', 'Friday'],
+      'Saturday',
+      ['Monday', 'Tuesday', 'Friday'],
+    ],
+    [
+      'cuts a list above the limit',
+      ['Monday', 'Tuesday', 'Wednesday', 'Friday'],
+      'Saturday',
+      ['Monday', 'Tuesday', 'Wednesday'],
+    ],
+  ])('multiple choice with a limit of 3 %s', (_name, selected, tapped, expected) => {
+    const onChanged = jest.fn();
+    render(
+      <HalvoMultiSelectGrid
+        items={days}
+        selected={selected}
+        onChanged={onChanged}
+        singleChoice={false}
+        maxSelections={3}
+      />,
+    );
+    fireEvent.press(tile(tapped));
+    expect(onChanged).toHaveBeenCalledWith(expected);
+    // The owner's list is its own: the grid hands back a new one.
+    expect(onChanged.mock.calls[0]![0]).not.toBe(selected);
+  });
+
+  it('treats two items as a single choice: only an unchosen tile reports, alone', () => {
+    const onChanged = jest.fn();
+    render(
+      <HalvoMultiSelectGrid
+        items={['Standard', 'Premium']}
+        selected={['Standard']}
+        onChanged={onChanged}
+        singleChoice={false}
+        maxSelections={2}
+      />,
+    );
+    fireEvent.press(tile('Standard'));
+    expect(onChanged).not.toHaveBeenCalled();
+    fireEvent.press(tile('Premium'));
+    expect(onChanged).toHaveBeenCalledWith(['Premium']);
+  });
+
+  it('draws the choice of isSelected and ignores taps without onChanged', () => {
+    render(
+      <HalvoMultiSelectGrid
+        items={days}
+        selected={[]}
+        isSelected={(d) => d.startsWith('T')}
+        singleChoice
+        maxSelections={1}
+      />,
+    );
+    const checked = screen.getAllByRole('radio').map((r) => r.props.accessibilityState.checked);
+    expect(checked).toEqual([false, true, false, true, false, false]);
+    expect(tile('Monday').props.accessibilityState.disabled).toBe(true);
+  });
+});

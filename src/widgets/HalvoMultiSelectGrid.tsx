@@ -1,0 +1,119 @@
+import { isEqual } from 'es-toolkit';
+import type { ReactNode } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { choiceLooks, choiceTextStyle, optionText } from './choiceLooks';
+import { HalvoTouchableOpacity } from './HalvoTouchableOpacity';
+
+/** How the grid lays its tiles out. */
+export interface GridLayout {
+  columns: number;
+  rowSpacing?: number;
+  columnSpacing?: number;
+  tileHeight?: number;
+}
+
+export interface HalvoMultiSelectGridProps<T> {
+  items: readonly T[];
+  selected: readonly T[];
+  /** Without it no tile can be tapped. */
+  onChanged?: (selected: T[]) => void;
+  /** Decides which tiles are drawn as chosen, instead of membership in `selected`. */
+  isSelected?: (item: T) => boolean;
+  singleChoice: boolean;
+  itemBuilder?: (item: T, chosen: boolean) => ReactNode;
+  maxSelections: number;
+  gridDelegate?: GridLayout;
+}
+
+/** A grid of tiles for single or multiple choice; the owner stores the list it reports. */
+export function HalvoMultiSelectGrid<T>({
+  items,
+  selected,
+  onChanged,
+  isSelected,
+  singleChoice,
+  itemBuilder,
+  maxSelections,
+  gridDelegate,
+}: HalvoMultiSelectGridProps<T>) {
+  const layout: Required<GridLayout> = {
+    columns: items.length < 3 ? 2 : 3,
+    rowSpacing: 16,
+    columnSpacing: 16,
+    tileHeight: 50,
+    ...gridDelegate,
+  };
+  // Two choices are always one or the other.
+  const single = singleChoice || items.length === 2;
+  const isChosen = (item: T) =>
+    isSelected ? isSelected(item) : selected.some((s) => isEqual(s, item));
+
+  const tap = (item: T) => {
+    if (!onChanged) return;
+    if (single) {
+      if (!isChosen(item)) onChanged([item]);
+      return;
+    }
+    let next = [...selected];
+    if (isChosen(item)) next = next.filter((s) => !isEqual(s, item));
+    else if (next.length < maxSelections) next.push(item);
+    onChanged(next.slice(0, maxSelections));
+  };
+
+  const rows: T[][] = [];
+  for (let i = 0; i < items.length; i += layout.columns) {
+    rows.push(items.slice(i, i + layout.columns));
+  }
+  return (
+    <View>
+      {rows.map((row, r) => (
+        <View
+          key={r}
+          style={[
+            styles.row,
+            { marginTop: r === 0 ? 0 : layout.rowSpacing, gap: layout.columnSpacing },
+          ]}
+        >
+          {Array.from({ length: layout.columns }, (_, c) => {
+            const item = row[c];
+            if (item === undefined) return <View key={c} style={styles.tile} />;
+            const chosen = isChosen(item);
+            const label = optionText(item);
+            return (
+              <HalvoTouchableOpacity
+                key={c}
+                onTap={() => tap(item)}
+                disabled={!onChanged}
+                style={[styles.tile, { height: layout.tileHeight }]}
+                accessibilityRole={single ? 'radio' : 'checkbox'}
+                accessibilityLabel={itemBuilder ? undefined : label}
+                accessibilityState={{ checked: chosen }}
+              >
+                {itemBuilder ? (
+                  itemBuilder(item, chosen)
+                ) : (
+                  <View
+                    style={[
+                      styles.box,
+                      { height: layout.tileHeight },
+                      chosen ? choiceLooks.chosen : choiceLooks.unchosen,
+                    ]}
+                  >
+                    <Text style={choiceTextStyle(chosen)}>{label}</Text>
+                  </View>
+                )}
+              </HalvoTouchableOpacity>
+            );
+          })}
+        </View>
+      ))}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row' },
+  tile: { flex: 1 },
+  box: { alignItems: 'center', justifyContent: 'center' },
+});
