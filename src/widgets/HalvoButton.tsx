@@ -68,7 +68,7 @@ export function HalvoButton({
       toValue: enabled ? 1 : DISABLED_BUTTON_OPACITY,
       duration: 250,
       easing: Easing.ease,
-      useNativeDriver: true,
+      useNativeDriver: false,
     });
     animation.start();
     return () => animation.stop();

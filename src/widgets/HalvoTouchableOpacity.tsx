@@ -57,7 +57,7 @@ export function HalvoTouchableOpacity({
       toValue: target,
       duration: TAP_FADE_MS,
       easing: Easing.ease,
-      useNativeDriver: true,
+      useNativeDriver: false,
     });
     animation.start();
     return () => animation.stop();
@@ -66,7 +66,8 @@ export function HalvoTouchableOpacity({
   return (
     <Pressable
       style={style}
-      disabled={disabled}
+      // Left unset when enabled, so a caller's accessibilityState.disabled is kept.
+      disabled={disabled || undefined}
       // Listened to without onTap too, so a target without a tap still dims.
       onPressIn={() => {
         if (!disabled) setPressed(true);

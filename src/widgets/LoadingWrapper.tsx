@@ -1,5 +1,5 @@
-import { useEffect, useState, type ReactNode } from 'react';
-import { Animated, Easing, StyleSheet, Text, View } from 'react-native';
+import type { ReactNode } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { HalvoColors } from '@/core/constants/colors';
 import { font } from '@/core/constants/fonts';
@@ -7,37 +7,10 @@ import { useSelect } from '@/core/providers/hooks';
 import { loaderVM } from '@/core/providers/providers';
 
 import { useConnected } from './ConnectivityWatcher';
-import { HalvoLogo } from './HalvoLogo';
+import { HalvoAnimatedLogo } from './HalvoAnimatedLogo';
 
-function PulsingLogo() {
-  const [pulse] = useState(() => new Animated.Value(0));
-  useEffect(() => {
-    const loop = Animated.loop(
-      Animated.sequence([
-        Animated.timing(pulse, {
-          toValue: 1,
-          duration: 600,
-          easing: Easing.inOut(Easing.ease),
-          useNativeDriver: true,
-        }),
-        Animated.timing(pulse, {
-          toValue: 0,
-          duration: 600,
-          easing: Easing.inOut(Easing.ease),
-          useNativeDriver: true,
-        }),
-      ]),
-    );
-    loop.start();
-    return () => loop.stop();
-  }, [pulse]);
-  const scale = pulse.interpolate({ inputRange: [0, 1], outputRange: [0.9, 1.1] });
-  return (
-    <Animated.View style={{ transform: [{ scale }] }}>
-      <HalvoLogo size={72} />
-    </Animated.View>
-  );
-}
+/** Material red, shade 300. */
+const OFFLINE_RED = '#E57373';
 
 /** The busy overlay over the global flag, and the offline bar. */
 export function LoadingWrapper({ children }: { children: ReactNode }) {
@@ -47,13 +20,15 @@ export function LoadingWrapper({ children }: { children: ReactNode }) {
     <View style={styles.fill}>
       {children}
       {isLoading ? (
+        // Takes every touch, so nothing below (pages or sheets) is reachable while busy.
         <View
           style={styles.veil}
           testID="busy-overlay"
           accessibilityLabel="Loading"
           onStartShouldSetResponder={() => true}
+          onResponderTerminationRequest={() => false}
         >
-          <PulsingLogo />
+          <HalvoAnimatedLogo repeat />
         </View>
       ) : null}
       {connected ? null : (
@@ -80,7 +55,7 @@ const styles = StyleSheet.create({
     right: 0,
     bottom: 0,
     height: 40,
-    backgroundColor: HalvoColors.offlineBar,
+    backgroundColor: OFFLINE_RED,
     alignItems: 'center',
     justifyContent: 'center',
     zIndex: 101,
