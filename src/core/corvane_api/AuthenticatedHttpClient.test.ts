@@ -1,3 +1,4 @@
+import '@test/failureEquality';
 import {
   accountRecord,
   loginRecord,

@@ -1,3 +1,4 @@
+import '@test/failureEquality';
 import {
   corvaneErrorInterceptor,
   lacksWord,
