@@ -1,3 +1,6 @@
+// Workers inherit the zone from here, so plain `npx jest` runs in Lagos time too.
+process.env.TZ = 'Africa/Lagos';
+
 /** @type {import('jest').Config} */
 module.exports = {
   preset: 'jest-expo',
