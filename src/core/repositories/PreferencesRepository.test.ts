@@ -1,0 +1,150 @@
+import '@test/failureEquality';
+import { setFault } from '@sim/faults';
+import { requestLog } from '@test/requests';
+
+import { CorvaneRequestFailure } from '@/core/corvane_api/src/exception/CorvaneRequestFailure';
+import { AllergyData } from '@/core/corvane_api/src/models/preferences/AllergyData';
+import { StorageService } from '@/core/services/storage/StorageService';
+import type { Either } from '@/utils/either';
+import { logger } from '@/utils/logger';
+
+import { AuthRepository } from './AuthRepository';
+import { PreferencesRepository } from './PreferencesRepository';
+
+const BASE = '/api/v3/keeva';
+
+const log = requestLog();
+let logged: string[];
+beforeEach(async () => {
+  logged = [];
+  logger.debugBuild = true;
+  logger.output = (line) => logged.push(line);
+  const login = await new AuthRepository().login('ada@halvo.test', 'Password1!');
+  if (login.kind === 'left') throw login.value;
+  StorageService.saveLoginData(login.value);
+});
+afterEach(() => StorageService.eraseLoginData());
+
+function valueOf<T>(result: Either<CorvaneRequestFailure, T>): T {
+  if (result.kind === 'left') throw result.value;
+  return result.value;
+}
+
+const notesOf = async (service: string) =>
+  valueOf(await new PreferencesRepository().getGeneralPreferences(service)).data.map(
+    (n) => n.preference,
+  );
+
+describe('preference items', () => {
+  it.each([
+    [undefined, 'laundry', 'Shirts'],
+    ['cleaning', 'cleaning', 'Kitchen'],
+  ])('asks for %p as %p', async (service, word, item) => {
+    const items = valueOf(await new PreferencesRepository().getPreferenceItemsList(service));
+    expect((await log.last())?.path).toBe(`${BASE}/preferences/${word}/items_list`);
+    expect(items.data).toContain(item);
+  });
+});
+
+describe('notes', () => {
+  it('reads the notes of a service, also through a "/remove" service text', async () => {
+    expect(await notesOf('laundry')).toEqual([
+      'Please fold the shirts, do not hang them.',
+      'Wash the white bedsheets separately.',
+    ]);
+    await notesOf('laundry/remove');
+    expect((await log.last())?.path).toBe(`${BASE}/preferences/101/general/laundry`);
+  });
+
+  it('adds, edits and deletes a note', async () => {
+    const repo = new PreferencesRepository();
+    expect(
+      await repo.addCustomerPreferences('Leave the parcel with the gate man.', 'cleaning'),
+    ).toEqual({
+      kind: 'right',
+      value: true,
+    });
+    expect(await log.last()).toMatchObject({
+      method: 'POST',
+      path: `${BASE}/preferences/general/add`,
+      body: {
+        preference: 'Leave the parcel with the gate man.',
+        service: 'cleaning',
+        user_id: 101,
+      },
+    });
+    const added = valueOf(await repo.getGeneralPreferences('cleaning')).data.at(-1);
+    const note = added?.toHalvoPreferences().copyWith('Leave parcels at the reception.');
+    if (!note) throw new Error('the new note is missing');
+
+    expect(
+      (await repo.updatePreference(note.preferenceId, false, note.preference, note.service)).kind,
+    ).toBe('right');
+    expect(await log.last()).toMatchObject({
+      method: 'PUT',
+      path: `${BASE}/preferences/${note.preferenceId}`,
+      body: {
+        preference: 'Leave parcels at the reception.',
+        service: 'cleaning',
+        title: '',
+        user_id: 101,
+      },
+    });
+    expect(await notesOf('cleaning')).toContain('Leave parcels at the reception.');
+
+    expect(
+      (await repo.updatePreference(note.preferenceId, true, 'Only the blue shirt', 'cleaning'))
+        .kind,
+    ).toBe('right');
+    expect(await log.last()).toMatchObject({
+      path: `${BASE}/preferences/specific_item/${note.preferenceId}`,
+      body: { description: 'Only the blue shirt', service: 'cleaning', title: '', user_id: 101 },
+    });
+
+    expect((await repo.deleteGeneralPreferences(note.preferenceId)).kind).toBe('right');
+    expect(await log.last()).toMatchObject({
+      method: 'POST',
+      path: `${BASE}/preferences/101/expunge`,
+      body: { preference_id: note.preferenceId },
+    });
+    expect(await notesOf('cleaning')).not.toContain('Only the blue shirt');
+  });
+
+  it('reads an edit refusal from the error body and logs it at debug level', async () => {
+    const result = await new PreferencesRepository().updatePreference(1, false, 'x', 'laundry');
+    expect(result.value).toEqual(
+      new CorvaneRequestFailure(false, 'Preference not found', [
+        'The selected preference is invalid.',
+      ]),
+    );
+    expect(logged.some((l) => l.startsWith('[D] Error Response ->'))).toBe(true);
+  });
+
+  it.each([
+    ['a 2xx answer without "success"', { status: 200, body: '{"status":true,"message":"Saved"}' }],
+    ['an empty 2xx answer', { status: 200, body: '' }],
+  ])('fails on %s', async (_name, fault) => {
+    setFault('preferences.add', fault);
+    const result = await new PreferencesRepository().addCustomerPreferences(
+      'Iron the shirts',
+      'laundry',
+    );
+    expect(result.value).toEqual(CorvaneRequestFailure.generic());
+  });
+});
+
+describe('allergies', () => {
+  it('reads the allergy tags and updates them', async () => {
+    const repo = new PreferencesRepository();
+    const tags = valueOf(await repo.getAllergyTags());
+    expect((await log.last())?.path).toBe(`${BASE}/customers/101/allergy_tags`);
+    expect(tags.data.equals(new AllergyData(false, true, false))).toBe(true);
+
+    expect((await repo.updateAllergyTags(tags.data.copyWith({ nut: true }))).kind).toBe('right');
+    expect(await log.last()).toMatchObject({
+      method: 'POST',
+      body: { allergy_tags: { seafood: false, shellfish: true, nut: true } },
+    });
+    expect(valueOf(await repo.getAllergyTags()).data.nut).toBe(true);
+  });
+});
