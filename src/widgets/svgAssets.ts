@@ -17,10 +17,14 @@ export const svgAssets: Readonly<Record<string, string>> = {
     '<svg xmlns="http://www.w3.org/2000/svg" width="24" height="24" viewBox="0 0 24 24" fill="none"><path d="M14.5 5.5L18.5 9.5M4 20L5 15.5L15.8 4.7C16.4 4.1 17.4 4.1 18 4.7L19.3 6C19.9 6.6 19.9 7.6 19.3 8.2L8.5 19L4 20Z" stroke="#0F241B" stroke-width="1.8" stroke-linecap="round" stroke-linejoin="round"/></svg>',
   'assets/images/svg/info.svg':
     '<svg xmlns="http://www.w3.org/2000/svg" width="24" height="24" viewBox="0 0 24 24" fill="none"><circle cx="12" cy="12" r="9" stroke="#0F241B" stroke-width="1.8"/><path d="M12 11V16.5" stroke="#0F241B" stroke-width="1.8" stroke-linecap="round"/><circle cx="12" cy="7.8" r="1.1" fill="#0F241B"/></svg>',
+  'assets/images/svg/ke.svg':
+    '<svg xmlns="http://www.w3.org/2000/svg" width="24" height="16" viewBox="0 0 24 16" fill="none"><rect width="24" height="16" fill="#FFFFFF"/><rect width="24" height="4.6" fill="#000000"/><rect y="5.7" width="24" height="4.6" fill="#BB0000"/><rect y="11.4" width="24" height="4.6" fill="#006600"/><ellipse cx="12" cy="8" rx="2.6" ry="5" fill="#BB0000" stroke="#000000" stroke-width="0.6"/><path d="M12 4V12" stroke="#FFFFFF" stroke-width="0.8"/></svg>',
   'assets/images/svg/logo_icon.svg':
     '<svg xmlns="http://www.w3.org/2000/svg" width="50" height="50" viewBox="0 0 96 96" fill="none"><circle cx="48" cy="48" r="44" stroke="#03A84E" stroke-width="6"/><path d="M24 50L48 28L72 50" stroke="#03A84E" stroke-width="7" stroke-linecap="round" stroke-linejoin="round"/><path d="M34 58A14 14 0 0 0 62 58Z" fill="#03A84E"/></svg>',
-  'assets/images/svg/trash.svg':
-    '<svg xmlns="http://www.w3.org/2000/svg" width="24" height="24" viewBox="0 0 24 24" fill="none"><path d="M4 7H20M9.5 7V4.8C9.5 4.36 9.86 4 10.3 4H13.7C14.14 4 14.5 4.36 14.5 4.8V7M6.5 7L7.4 19.2C7.46 19.65 7.84 20 8.3 20H15.7C16.16 20 16.54 19.65 16.6 19.2L17.5 7M10.2 10.5V16.5M13.8 10.5V16.5" stroke="#E1404D" stroke-width="1.8" stroke-linecap="round" stroke-linejoin="round"/></svg>',
+  'assets/images/svg/ng.svg':
+    '<svg xmlns="http://www.w3.org/2000/svg" width="24" height="16" viewBox="0 0 24 16" fill="none"><rect width="8" height="16" fill="#008751"/><rect x="8" width="8" height="16" fill="#FFFFFF"/><rect x="16" width="8" height="16" fill="#008751"/><rect x="0.25" y="0.25" width="23.5" height="15.5" stroke="#E2E9E6" stroke-width="0.5"/></svg>',
   'assets/images/svg/tick.svg':
     '<svg xmlns="http://www.w3.org/2000/svg" width="16" height="16" viewBox="0 0 16 16" fill="none"><path d="M3 8.4L6.4 11.5L13 4.5" stroke="#FFFFFF" stroke-width="2.2" stroke-linecap="round" stroke-linejoin="round"/></svg>',
+  'assets/images/svg/trash.svg':
+    '<svg xmlns="http://www.w3.org/2000/svg" width="24" height="24" viewBox="0 0 24 24" fill="none"><path d="M4 7H20M9.5 7V4.8C9.5 4.36 9.86 4 10.3 4H13.7C14.14 4 14.5 4.36 14.5 4.8V7M6.5 7L7.4 19.2C7.46 19.65 7.84 20 8.3 20H15.7C16.16 20 16.54 19.65 16.6 19.2L17.5 7M10.2 10.5V16.5M13.8 10.5V16.5" stroke="#E1404D" stroke-width="1.8" stroke-linecap="round" stroke-linejoin="round"/></svg>',
 };

@@ -1,0 +1,24 @@
+import { StyleSheet, Text, View } from 'react-native';
+
+import { HalvoColors } from '@/core/constants/colors';
+import { font } from '@/core/constants/fonts';
+
+import { HalvoSvg } from './HalvoSvg';
+
+/** The phone field's prefix: the country's flag and its dialling code. */
+export function FlagCountryCodeWidget({ flagAsset }: { flagAsset: string }) {
+  const code = flagAsset.includes('ke') ? '+254' : '+234';
+  return (
+    <View style={styles.row}>
+      <HalvoSvg asset={flagAsset} />
+      <View style={{ width: 8 }} />
+      <Text style={styles.code}>{code}</Text>
+      <View style={{ width: 5 }} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', alignSelf: 'flex-start' },
+  code: { color: HalvoColors.ink, fontSize: 16, ...font(400) },
+});
