@@ -1,4 +1,5 @@
 import 'react-native-gesture-handler/jestSetup';
+import '@test/failureEquality';
 
 import { clearFaults } from '@sim/faults';
 import { simulatorServer } from '@sim/node';
