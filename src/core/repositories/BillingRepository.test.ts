@@ -175,3 +175,63 @@ describe('one-time payments', () => {
     expect((await new BillingRepository().payForOneTimeService(oneTimeMeal())).kind).toBe(kind);
   });
 });
+
+describe('every billing endpoint', () => {
+  const at = (path: string) => `${BASE}${path}`;
+  const endpoints: [string, string, (r: BillingRepository) => Promise<unknown>, string, string][] =
+    [
+      ['getCards', 'billing.cards', (r) => r.getCards(), 'GET', at('/customers/101/payment/cards')],
+      [
+        'getPaymentUrl',
+        'billing.addCard',
+        (r) => r.getPaymentUrl(),
+        'POST',
+        at('/customers/101/payment/cards'),
+      ],
+      [
+        'deleteCard',
+        'billing.deleteCard',
+        (r) => r.deleteCard(32, 'Lost it'),
+        'DELETE',
+        at('/customers/101/payment/cards/32'),
+      ],
+      [
+        'makeCardPrimary',
+        'billing.makeCardPrimary',
+        (r) => r.makeCardPrimary(32),
+        'PUT',
+        at('/customers/101/payment/cards/32'),
+      ],
+      [
+        'getBillingHistory',
+        'billing.history',
+        (r) => r.getBillingHistory(),
+        'GET',
+        at('/customers/101/billing_history'),
+      ],
+      [
+        'payForOneTimeService',
+        'billing.oneTimeService',
+        (r) => r.payForOneTimeService(oneTimeMeal()),
+        'POST',
+        at('/pay/one_time/service'),
+      ],
+    ];
+
+  it.each(endpoints)('%s succeeds with %s', async (_name, _route, call, method, path) => {
+    expect((await call(new BillingRepository())) as { kind: string }).toMatchObject({
+      kind: 'right',
+    });
+    expect(await log.last()).toMatchObject({ method, path });
+  });
+
+  it.each(endpoints)('%s reads an error body with "errors"', async (_name, route, call) => {
+    setFault(route, {
+      status: 422,
+      body: '{"status":false,"message":"Invalid","errors":["Try again"]}',
+    });
+    expect(((await call(new BillingRepository())) as { value: unknown }).value).toEqual(
+      new CorvaneRequestFailure(false, 'Invalid', ['Try again']),
+    );
+  });
+});

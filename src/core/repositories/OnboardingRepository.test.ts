@@ -369,3 +369,108 @@ describe('order generation and payment', () => {
     ).toBe('The given data was invalid.');
   });
 });
+
+describe('every onboarding endpoint', () => {
+  const plan = () =>
+    DefaultPlanModel.update({
+      homeAddress: '12 Admiralty Way',
+      landmark: '',
+      locationAreaId: 1,
+      phoneNumber: '+2348031234567',
+      includeBeauty: false,
+      includeCleaning: false,
+      includeLaundry: true,
+      includeMeal: false,
+    });
+  const at = (path: string) => `${BASE}${path}`;
+  const endpoints: [
+    string,
+    string,
+    (r: OnboardingRepository) => Promise<unknown>,
+    string,
+    string,
+  ][] = [
+    [
+      'getServices',
+      'onboarding.services',
+      (r) => r.getServices(),
+      'GET',
+      at('/customers/101/service'),
+    ],
+    [
+      'getSetupDefaultPlan',
+      'onboarding.defaultPlan',
+      (r) => r.getSetupDefaultPlan(),
+      'GET',
+      at('/onboarding/customers/101/default_plan'),
+    ],
+    [
+      'updateServicePlan',
+      'onboarding.setupPlan',
+      (r) => r.updateServicePlan(plan()),
+      'PUT',
+      at('/onboarding/customers/101/setup_default_plan'),
+    ],
+    [
+      'addServicePlan',
+      'onboarding.addServicePlan',
+      (r) => r.addServicePlan(plan().plan.laundry?.toMap() ?? {}, 'laundry'),
+      'PUT',
+      at('/onboarding/customers/101/default_plan/?service=laundry'),
+    ],
+    [
+      'deleteServicePlan',
+      'onboarding.deleteServicePlan',
+      (r) => r.deleteServicePlan('meal'),
+      'DELETE',
+      at('/onboarding/customers/101/default_plan/?service=meal'),
+    ],
+    [
+      'getLocationAreas',
+      'onboarding.locationAreas',
+      (r) => r.getLocationAreas(),
+      'GET',
+      at('/locationareas'),
+    ],
+    [
+      'addToWaitlist',
+      'onboarding.waitlist',
+      (r) => r.addToWaitlist('Kumasi', 'Ghana', 'ama@mail.test'),
+      'POST',
+      at('/onboarding/waiting_list'),
+    ],
+    [
+      'generateOrders',
+      'onboarding.generateOrders',
+      (r) => r.generateOrders(null, new Date(2030, 0, 6)),
+      'POST',
+      at('/onboarding/customers/101/generate_orders'),
+    ],
+    [
+      'verifyDiscount',
+      'onboarding.verifyDiscount',
+      (r) => r.verifyDiscount('HALVO5000'),
+      'POST',
+      at('/is_discount_expired_with_options'),
+    ],
+  ];
+
+  beforeEach(() => logIn('ada@halvo.test'));
+
+  it.each(endpoints)('%s succeeds with %s', async (_name, _route, call, method, path) => {
+    expect((await call(new OnboardingRepository())) as { kind: string }).toMatchObject({
+      kind: 'right',
+    });
+    expect(await log.last()).toMatchObject({ method, path });
+  });
+
+  it.each(endpoints)(
+    '%s gives the connection failure without an answer',
+    async (_name, route, call) => {
+      setFault(route, { noAnswer: true });
+      expect(((await call(new OnboardingRepository())) as { value: unknown }).value).toEqual(
+        CorvaneRequestFailure.connection(),
+      );
+    },
+  );
+});

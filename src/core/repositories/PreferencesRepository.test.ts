@@ -148,3 +148,78 @@ describe('allergies', () => {
     expect(valueOf(await repo.getAllergyTags()).data.nut).toBe(true);
   });
 });
+
+describe('every preference endpoint', () => {
+  const at = (path: string) => `${BASE}${path}`;
+  const endpoints: [
+    string,
+    string,
+    (r: PreferencesRepository) => Promise<unknown>,
+    string,
+    string,
+  ][] = [
+    [
+      'getPreferenceItemsList',
+      'preferences.items',
+      (r) => r.getPreferenceItemsList('cleaning'),
+      'GET',
+      at('/preferences/cleaning/items_list'),
+    ],
+    [
+      'getAllergyTags',
+      'preferences.allergies',
+      (r) => r.getAllergyTags(),
+      'GET',
+      at('/customers/101/allergy_tags'),
+    ],
+    [
+      'updateAllergyTags',
+      'preferences.updateAllergies',
+      (r) => r.updateAllergyTags(new AllergyData(true, false, false)),
+      'POST',
+      at('/customers/101/allergy_tags'),
+    ],
+    [
+      'getGeneralPreferences',
+      'preferences.general',
+      (r) => r.getGeneralPreferences('cleaning'),
+      'GET',
+      at('/preferences/101/general/cleaning'),
+    ],
+    [
+      'addCustomerPreferences',
+      'preferences.add',
+      (r) => r.addCustomerPreferences('Mop twice', 'cleaning'),
+      'POST',
+      at('/preferences/general/add'),
+    ],
+    [
+      'updatePreference',
+      'preferences.update',
+      (r) => r.updatePreference(9003, false, 'Key under the mat', 'cleaning'),
+      'PUT',
+      at('/preferences/9003'),
+    ],
+    [
+      'deleteGeneralPreferences',
+      'preferences.delete',
+      (r) => r.deleteGeneralPreferences(9004),
+      'POST',
+      at('/preferences/101/expunge'),
+    ],
+  ];
+
+  it.each(endpoints)('%s succeeds with %s', async (_name, _route, call, method, path) => {
+    expect((await call(new PreferencesRepository())) as { kind: string }).toMatchObject({
+      kind: 'right',
+    });
+    expect(await log.last()).toMatchObject({ method, path });
+  });
+
+  it.each(endpoints)('%s gives the generic failure for a 500 page', async (_name, route, call) => {
+    setFault(route, { status: 500, body: '<html>Bad Gateway</html>' });
+    expect(((await call(new PreferencesRepository())) as { value: unknown }).value).toEqual(
+      CorvaneRequestFailure.generic(),
+    );
+  });
+});

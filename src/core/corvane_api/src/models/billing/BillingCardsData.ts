@@ -123,7 +123,9 @@ export class BillingCardsData {
     return other instanceof BillingCardsData && deepEqual(other.toMap(), this.toMap());
   }
 
+  /** The provider's charge authorisation and signature stay out of the logs. */
   toString(): string {
-    return recordText(RECORD, Object.entries(this.toMap()));
+    const masked = { ...this.toMap(), authorization_code: '***', signature: '***' };
+    return recordText(RECORD, Object.entries(masked));
   }
 }

@@ -78,6 +78,12 @@ describe('saved-card records', () => {
     expect(BillingCardsModel.fromMap(model.toMap()).equals(model)).toBe(true);
   });
 
+  it('keeps the charge authorisation out of its text form', () => {
+    const text = String(BillingCardsModel.fromMap({ data: [card()] }));
+    expect(text).toContain('last4: 4081');
+    expect(text).not.toMatch(/AUTH_8dfhjjdt|SIG_yEXu7dLBeqG0kU7g95Ke/);
+  });
+
   it('fills the defaults of a bare card', () => {
     const bare = BillingCardsModel.fromMap({ data: [{}] }).data[0];
     expect(bare?.toMap()).toEqual({
