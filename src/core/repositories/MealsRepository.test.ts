@@ -95,7 +95,7 @@ describe('MealsRepository next week', () => {
     const [monday, thursday] = orders.data as [NextWeekMealsData, NextWeekMealsData];
     const food = value(await meals.getAllFood('nextweek'));
     const egusi = food.data.find((m) => m.name === 'Egusi Soup') as MealCategoryModel;
-    const picked = (egusi.presetCombosFull[0]?.toSelectedPresetCombo('Egusi Soup') ?? null)!;
+    const picked = egusi.presetCombosFull[0]!.toSelectedPresetCombo('Egusi Soup');
     const mine = [0, 1, 2, 3].map(() => picked.toMealComboModel('Monday'));
     const update = new UpdateNextWeekMealsModel([
       new NextWeekMealsData({ ...monday, meals: mine }),
