@@ -44,6 +44,8 @@ module.exports = defineConfig([
   {
     ignores: [
       'dist/*',
+      'dist-e2e/*',
+      'dist-native/*',
       'public/*',
       'node_modules/*',
       'bench/out/*',
