@@ -55,8 +55,8 @@ describe('colorfromHex', () => {
     expect(colorfromHex(text)).toBe(argb);
   });
 
-  it('refuses a text that is not hexadecimal', () => {
-    expect(() => colorfromHex('#GGGGGG')).toThrow();
+  it.each(['#GGGGGG', 'green', '#', 'rgb(0,0,0)'])('gives transparent for %j', (text) => {
+    expect(colorfromHex(text)).toBe(0);
   });
 
   it('gives styles an rgba text', () => {

@@ -61,12 +61,13 @@ export function png(name: string): string {
 
 /**
  * A 32-bit ARGB colour from a backend hex text: six digits (with or without "#") are opaque,
- * eight keep their own alpha. A text that is not hexadecimal throws.
+ * eight keep their own alpha. A text that is not hexadecimal gives transparent, like the empty text:
+ * a bad colour from the backend must not take a badge screen down.
  */
 export function colorfromHex(text: string): number {
   if (text.length === 0) return 0;
   const digits = (text.length === 6 || text.length === 7 ? 'ff' : '') + text.replace('#', '');
-  if (!/^[0-9a-fA-F]+$/.test(digits)) throw new Error(`Invalid hexadecimal colour: ${text}`);
+  if (!/^[0-9a-fA-F]+$/.test(digits)) return 0;
   return parseInt(digits, 16) >>> 0;
 }
 
