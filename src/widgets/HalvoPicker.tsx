@@ -1,0 +1,335 @@
+import {
+  Children,
+  isValidElement,
+  useEffect,
+  useLayoutEffect,
+  useState,
+  type ReactNode,
+} from 'react';
+import {
+  Animated,
+  Easing,
+  PanResponder,
+  StyleSheet,
+  Text,
+  View,
+  useWindowDimensions,
+  type AccessibilityActionEvent,
+  type LayoutChangeEvent,
+  type PanResponderInstance,
+  type ViewProps,
+} from 'react-native';
+import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
+
+import { HalvoColors } from '@/core/constants/colors';
+import { font } from '@/core/constants/fonts';
+
+import type { FixedExtentScrollController } from './FixedExtentScrollController';
+import {
+  WHEEL_ITEM_EXTENT,
+  WHEEL_PERSPECTIVE,
+  dragOffset,
+  itemIndexAt,
+  placeItem,
+  restingIndex,
+  wheelAccessibility,
+} from './wheelGeometry';
+
+export interface HalvoPickerProps {
+  /** One view per value, top to bottom. */
+  children: ReactNode[];
+  /** The index of the item now in the centre. */
+  onSelectedItemChanged: (index: number) => void;
+  /** Owned by the caller; its initial item is the first selection. */
+  scrollController: FixedExtentScrollController;
+  /** Drawn behind the centre row. */
+  selectionOverlay: ReactNode;
+  /** Shown right of the wheel. */
+  unitLabel: string;
+}
+
+const SETTLE_MS = 300;
+const WHEEL_IDLE_MS = 150;
+
+/** The readable text of an item's view: its label, or the text inside it. */
+function labelOf(node: ReactNode): string | undefined {
+  if (typeof node === 'string' || typeof node === 'number') return String(node);
+  if (Array.isArray(node)) {
+    const parts = node.map(labelOf).filter((p): p is string => p !== undefined);
+    return parts.length ? parts.join('') : undefined;
+  }
+  if (!isValidElement(node)) return undefined;
+  const props = node.props as { accessibilityLabel?: string; children?: ReactNode };
+  return props.accessibilityLabel ?? labelOf(props.children);
+}
+
+/** The moving part of the wheel, kept outside render: its offset, drag and reports. */
+class WheelMotion {
+  readonly offset = new Animated.Value(0);
+  readonly responder: PanResponderInstance;
+  private count = 0;
+  private current = 0;
+  private reported: number;
+  private dragStart = 0;
+  private settling: Animated.CompositeAnimation | null = null;
+  private idle: ReturnType<typeof setTimeout> | null = null;
+  private onChange: (index: number) => void = () => undefined;
+
+  constructor(
+    private readonly controller: FixedExtentScrollController,
+    private readonly onMove: (offset: number) => void,
+  ) {
+    this.reported = controller.initialItem;
+    this.current = controller.initialItem * WHEEL_ITEM_EXTENT;
+    this.offset.setValue(this.current);
+    this.responder = PanResponder.create({
+      onStartShouldSetPanResponder: () => true,
+      onMoveShouldSetPanResponder: (_e, g) => Math.abs(g.dy) > 2,
+      onPanResponderTerminationRequest: () => false,
+      onPanResponderGrant: () => {
+        this.stop();
+        this.dragStart = this.current;
+      },
+      onPanResponderMove: (_e, g) =>
+        this.offset.setValue(dragOffset(this.dragStart - g.dy, this.count)),
+      onPanResponderRelease: (_e, g) => this.settleOn(restingIndex(this.current, g.vy, this.count)),
+      onPanResponderTerminate: () => this.settleOn(itemIndexAt(this.current, this.count)),
+    });
+  }
+
+  update(count: number, onChange: (index: number) => void): void {
+    this.count = count;
+    this.onChange = onChange;
+  }
+
+  get selectedItem(): number {
+    return itemIndexAt(this.current, this.count);
+  }
+
+  private moved(value: number): void {
+    this.current = value;
+    this.onMove(value);
+    this.controller.notifyListeners();
+    const index = itemIndexAt(value, this.count);
+    if (index !== this.reported) {
+      this.reported = index;
+      this.onChange(index);
+    }
+  }
+
+  private stop(): void {
+    this.settling?.stop();
+    this.settling = null;
+  }
+
+  jumpToItem(index: number): void {
+    this.stop();
+    this.offset.setValue(itemIndexAt(index * WHEEL_ITEM_EXTENT, this.count) * WHEEL_ITEM_EXTENT);
+  }
+
+  settleOn(index: number): void {
+    this.stop();
+    const target = itemIndexAt(index * WHEEL_ITEM_EXTENT, this.count) * WHEEL_ITEM_EXTENT;
+    const animation = Animated.timing(this.offset, {
+      toValue: target,
+      duration: SETTLE_MS,
+      easing: Easing.out(Easing.cubic),
+      useNativeDriver: false,
+    });
+    this.settling = animation;
+    animation.start();
+  }
+
+  /** A mouse wheel turns the wheel freely, and it snaps once the wheel stops. */
+  wheel(deltaY: number): void {
+    this.stop();
+    this.offset.setValue(dragOffset(this.current + deltaY, this.count));
+    if (this.idle) clearTimeout(this.idle);
+    this.idle = setTimeout(() => {
+      this.idle = null;
+      this.settleOn(itemIndexAt(this.current, this.count));
+    }, WHEEL_IDLE_MS);
+  }
+
+  start(): () => void {
+    const id = this.offset.addListener(({ value }) => this.moved(value));
+    return () => {
+      this.stop();
+      if (this.idle) clearTimeout(this.idle);
+      this.idle = null;
+      this.offset.removeListener(id);
+    };
+  }
+}
+
+function Fade({
+  width,
+  height,
+  fromBottom,
+}: {
+  width: number;
+  height: number;
+  fromBottom: boolean;
+}) {
+  const id = fromBottom ? 'wheelFadeBottom' : 'wheelFadeTop';
+  // White to white at 0.2 with stops 0.6 and 100: past 0.6 it hardly fades at all.
+  const end = 1 - 0.8 * ((1 - 0.6) / (100 - 0.6));
+  return (
+    <Svg width={width} height={height} pointerEvents="none">
+      <Defs>
+        <LinearGradient
+          id={id}
+          x1="0"
+          y1={fromBottom ? '1' : '0'}
+          x2="0"
+          y2={fromBottom ? '0' : '1'}
+        >
+          <Stop offset="0" stopColor="#FFFFFF" stopOpacity={1} />
+          <Stop offset="0.6" stopColor="#FFFFFF" stopOpacity={1} />
+          <Stop offset="1" stopColor="#FFFFFF" stopOpacity={end} />
+        </LinearGradient>
+      </Defs>
+      <Rect x="0" y="0" width={width} height={height} fill={`url(#${id})`} />
+    </Svg>
+  );
+}
+
+/** The wheel picker: items on a turning drum, a band behind the centre row, a unit label beside. */
+export function HalvoPicker({
+  children,
+  onSelectedItemChanged,
+  scrollController,
+  selectionOverlay,
+  unitLabel,
+}: HalvoPickerProps) {
+  const items = Children.toArray(children);
+  const { width: screenWidth } = useWindowDimensions();
+  const [height, setHeight] = useState(200);
+  const [offset, setOffset] = useState(scrollController.initialItem * WHEEL_ITEM_EXTENT);
+  const [motion] = useState(() => new WheelMotion(scrollController, setOffset));
+
+  useLayoutEffect(() => {
+    motion.update(items.length, onSelectedItemChanged);
+  });
+
+  // Listening starts before the controller attaches, so a jump asked for early is reported.
+  useEffect(() => motion.start(), [motion]);
+
+  useEffect(() => {
+    const pending = scrollController.attach({
+      get selectedItem() {
+        return motion.selectedItem;
+      },
+      jumpToItem: (i) => motion.jumpToItem(i),
+      animateToItem: (i) => motion.settleOn(i),
+    });
+    if (pending !== null) motion.jumpToItem(pending);
+    return () => {
+      scrollController.attach(null);
+    };
+  }, [motion, scrollController]);
+
+  const index = itemIndexAt(offset, items.length);
+  const labels = items.map(labelOf);
+  const a11y = wheelAccessibility(index, labels);
+  const actions: { name: string; label?: string }[] = [];
+  if (a11y.increased !== undefined) actions.push({ name: 'increment', label: a11y.increased });
+  if (a11y.decreased !== undefined) actions.push({ name: 'decrement', label: a11y.decreased });
+  const onAction = (e: AccessibilityActionEvent) => {
+    if (e.nativeEvent.actionName === 'increment' && a11y.increased !== undefined) {
+      motion.jumpToItem(index + 1);
+    } else if (e.nativeEvent.actionName === 'decrement' && a11y.decreased !== undefined) {
+      motion.jumpToItem(index - 1);
+    }
+  };
+
+  // The web gets a mouse wheel; other platforms ignore the prop.
+  const wheelProps = { onWheel: (e: { deltaY: number }) => motion.wheel(e.deltaY) } as ViewProps;
+  const onLayout = (e: LayoutChangeEvent) => setHeight(e.nativeEvent.layout.height || 200);
+
+  return (
+    <View style={styles.stack} onLayout={onLayout}>
+      <View style={styles.overlay} pointerEvents="none">
+        {selectionOverlay}
+      </View>
+      <View style={styles.row}>
+        <View style={{ width: screenWidth * 0.13 }} />
+        <View
+          style={styles.wheel}
+          accessible
+          accessibilityRole="adjustable"
+          accessibilityValue={a11y.value !== undefined ? { text: a11y.value } : undefined}
+          accessibilityActions={actions}
+          onAccessibilityAction={onAction}
+          {...motion.responder.panHandlers}
+          {...wheelProps}
+        >
+          {items.map((child, i) => {
+            const place = placeItem(i - offset / WHEEL_ITEM_EXTENT, height);
+            if (!place.visible) return null;
+            return (
+              <View
+                key={i}
+                pointerEvents="none"
+                style={[
+                  styles.item,
+                  {
+                    top: height / 2 - WHEEL_ITEM_EXTENT / 2,
+                    opacity: place.opacity,
+                    transform: [
+                      { perspective: 1 / WHEEL_PERSPECTIVE },
+                      { translateY: place.translateY },
+                      { rotateX: `${place.rotateX}rad` },
+                    ],
+                  },
+                ]}
+              >
+                {child}
+              </View>
+            );
+          })}
+        </View>
+        <Text style={styles.unit}>{unitLabel}</Text>
+        <View style={{ width: screenWidth * 0.2 }} />
+      </View>
+      <View
+        style={[styles.topFade, { transform: [{ translateX: -screenWidth * 0.15 }] }]}
+        pointerEvents="none"
+      >
+        <Fade width={60} height={70} fromBottom={false} />
+      </View>
+      <View
+        style={[styles.bottomFade, { transform: [{ translateX: -screenWidth * 0.15 }] }]}
+        pointerEvents="none"
+      >
+        <Fade width={40} height={75} fromBottom />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  stack: { flex: 1, alignSelf: 'stretch', justifyContent: 'center' },
+  overlay: { position: 'absolute', left: 0, right: 0, height: 40, justifyContent: 'center' },
+  row: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    bottom: 0,
+    flexDirection: 'row',
+    alignItems: 'center',
+  },
+  wheel: { flex: 1, alignSelf: 'stretch', overflow: 'hidden', userSelect: 'none' },
+  item: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    height: WHEEL_ITEM_EXTENT,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  unit: { color: HalvoColors.slate, fontSize: 18, ...font(400) },
+  topFade: { position: 'absolute', top: 0, alignSelf: 'center' },
+  bottomFade: { position: 'absolute', bottom: 0, alignSelf: 'center' },
+});

@@ -1,0 +1,78 @@
+// The wheel's fixed geometry and the arithmetic of its position.
+
+export const WHEEL_ITEM_EXTENT = 60;
+export const WHEEL_DIAMETER_RATIO = 1.07;
+export const WHEEL_SQUEEZE = 1.45;
+export const WHEEL_PERSPECTIVE = 0.003;
+export const WHEEL_OFF_CENTER_OPACITY = 0.447;
+
+/** The item in the centre at a scroll offset, always one of the items. */
+export function itemIndexAt(offset: number, count: number, extent = WHEEL_ITEM_EXTENT): number {
+  if (count <= 0) return 0;
+  return Math.max(0, Math.min(count - 1, Math.round(offset / extent)));
+}
+
+/** A dragged offset: free between the first and last item, stiff past them. */
+export function dragOffset(offset: number, count: number, extent = WHEEL_ITEM_EXTENT): number {
+  const max = Math.max(0, (count - 1) * extent);
+  if (offset < 0) return offset / 3;
+  if (offset > max) return max + (offset - max) / 3;
+  return offset;
+}
+
+/** Where a released wheel comes to rest: carried on by the fling, then snapped to an item. */
+export function restingIndex(
+  offset: number,
+  velocity: number,
+  count: number,
+  extent = WHEEL_ITEM_EXTENT,
+): number {
+  // velocity is in px/ms, positive downwards (which scrolls back towards the first item).
+  const carried = offset - velocity * 250;
+  return itemIndexAt(carried, count, extent);
+}
+
+export interface WheelItemPlacement {
+  translateY: number;
+  rotateX: number;
+  opacity: number;
+  visible: boolean;
+}
+
+/**
+ * How an item `distance` items away from the centre sits on the wheel: moved along a
+ * cylinder of the wheel's diameter and turned away, dimmed outside the centre row.
+ */
+export function placeItem(distance: number, height: number): WheelItemPlacement {
+  const radius = (height * WHEEL_DIAMETER_RATIO) / 2;
+  const angle = (distance * WHEEL_ITEM_EXTENT) / WHEEL_SQUEEZE / radius;
+  const visible = Math.abs(angle) < Math.PI / 2;
+  const away = Math.abs(distance);
+  // Full strength in the centre row, the off-centre opacity outside it, blended at its edge.
+  const blend = Math.max(0, Math.min(1, (away - 0.35) / 0.3));
+  return {
+    translateY: radius * Math.sin(angle),
+    rotateX: -angle,
+    opacity: 1 - blend * (1 - WHEEL_OFF_CENTER_OPACITY),
+    visible,
+  };
+}
+
+export interface WheelAccessibility {
+  value?: string;
+  increased?: string;
+  decreased?: string;
+}
+
+/** What assistive tech hears: the centre item, and the neighbours the actions would move to. */
+export function wheelAccessibility(
+  index: number,
+  labels: readonly (string | undefined)[],
+): WheelAccessibility {
+  if (labels.length === 0) return {};
+  return {
+    value: labels[index],
+    increased: index + 1 < labels.length ? labels[index + 1] : undefined,
+    decreased: index >= 1 ? labels[index - 1] : undefined,
+  };
+}
