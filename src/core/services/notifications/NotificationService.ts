@@ -123,7 +123,7 @@ export class NotificationService {
   private static onForeground(event: PushForegroundEvent): void {
     const notification: PushNotification = event.notification;
     const text = jsonText(notification);
-    logger.w(`FOREGROUND HANDLER CALLED WITH: ${textForm(event)}`);
+    logger.w(`FOREGROUND HANDLER CALLED WITH: ${textForm({ notification })}`);
     logger.w(`Notification received in foreground notification: \n${text}`);
     if (text.includes('/dashboard') || text.includes('additional_data')) {
       NotificationService.handleNotifications(notification.additionalData);
