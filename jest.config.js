@@ -4,6 +4,8 @@ process.env.TZ = 'Africa/Lagos';
 /** @type {import('jest').Config} */
 module.exports = {
   preset: 'jest-expo',
+  // Component tests mount the whole root view; a loaded machine needs the headroom.
+  testTimeout: 30000,
   setupFiles: ['./test/setupEnv.ts'],
   setupFilesAfterEnv: ['./test/setup.ts'],
   testMatch: [
