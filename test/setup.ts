@@ -2,8 +2,14 @@ import 'react-native-gesture-handler/jestSetup';
 import '@test/failureEquality';
 
 import { clearFaults } from '@sim/faults';
+
+import { countryAssetPort } from '@/core/services/gzip/CountryAssetPort';
+import { DiskCountryAsset } from '@/core/services/gzip/DiskCountryAsset';
 import { simulatorServer } from '@sim/node';
+import { installChatSeed } from '@sim/seed/chat';
 import { resetStore } from '@sim/store';
+
+import { localChatBackend } from '@/core/services/chat/LocalChatBackend';
 
 /* eslint-disable @typescript-eslint/no-require-imports -- jest.mock factories must require */
 jest.mock('@react-native-community/netinfo', () =>
@@ -23,10 +29,14 @@ jest.spyOn(console, 'warn').mockImplementation((...args: unknown[]) => {
   warn(...args);
 });
 
-beforeAll(() => simulatorServer.listen({ onUnhandledRequest: 'error' }));
+beforeAll(() => {
+  simulatorServer.listen({ onUnhandledRequest: 'error' });
+  installChatSeed();
+});
 afterEach(() => {
   simulatorServer.resetHandlers();
   clearFaults();
   resetStore();
+  localChatBackend.reset();
 });
 afterAll(() => simulatorServer.close());
