@@ -29,6 +29,9 @@ jest.spyOn(console, 'warn').mockImplementation((...args: unknown[]) => {
   warn(...args);
 });
 
+// The bundled asset loader needs Metro; under Jest the country list is read from disk.
+countryAssetPort.set(new DiskCountryAsset());
+
 beforeAll(() => {
   simulatorServer.listen({ onUnhandledRequest: 'error' });
   installChatSeed();
