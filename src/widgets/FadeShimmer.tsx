@@ -1,0 +1,41 @@
+import { useEffect, useState } from 'react';
+import { Animated, Easing } from 'react-native';
+
+import { useIsHighLight } from './shimmerClock';
+
+export const SHIMMER_HIGHLIGHT = '#F9F9FB';
+export const SHIMMER_BASE = '#CBD8D2';
+const FADE_MS = 1200;
+
+export interface FadeShimmerProps {
+  width: number | `${number}%`;
+  height: number;
+  radius: number;
+}
+
+/** A placeholder box fading between two greys in step with every other one. */
+export function FadeShimmer({ width, height, radius }: FadeShimmerProps) {
+  const isHighLight = useIsHighLight();
+  const [shade] = useState(() => new Animated.Value(1));
+  useEffect(() => {
+    const fade = Animated.timing(shade, {
+      toValue: isHighLight ? 1 : 0,
+      duration: FADE_MS,
+      easing: Easing.inOut(Easing.ease),
+      useNativeDriver: false,
+    });
+    fade.start();
+    return () => fade.stop();
+  }, [shade, isHighLight]);
+  const backgroundColor = shade.interpolate({
+    inputRange: [0, 1],
+    outputRange: [SHIMMER_BASE, SHIMMER_HIGHLIGHT],
+  });
+  return (
+    <Animated.View
+      style={{ width, height, borderRadius: radius, backgroundColor }}
+      accessibilityLabel="Loading"
+      testID="fade-shimmer"
+    />
+  );
+}

@@ -1,0 +1,68 @@
+import type { ReactNode } from 'react';
+import { StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+
+import { HalvoColors } from '@/core/constants/colors';
+import { serifTitle } from '@/core/constants/fonts';
+
+import { HalvoBorderImage } from './HalvoBorderImage';
+
+export interface HalvoEmptyWidgetProps {
+  title: string;
+  text?: string;
+  emoji?: string;
+  /** Shown instead of the emoji badge. */
+  image?: ReactNode;
+  /** Default 17 % of the screen height. */
+  topSpace?: number;
+  imageSpace?: number;
+  badgeSize?: number;
+  emojiSize?: number;
+  badgeBorderColor?: string;
+  /** Colour of both texts; without it the title is dark and the body slate. */
+  textColor?: string;
+}
+
+/** The empty-state block: an emoji badge, a serif title and a line of text. */
+export function HalvoEmptyWidget({
+  title,
+  text = '',
+  emoji,
+  image,
+  topSpace,
+  imageSpace = 24,
+  badgeSize = 100,
+  emojiSize = 40,
+  badgeBorderColor = HalvoColors.gold,
+  textColor,
+}: HalvoEmptyWidgetProps) {
+  const { height } = useWindowDimensions();
+  return (
+    <View style={styles.column}>
+      <View style={{ height: topSpace ?? height * 0.17 }} />
+      {image ?? (
+        <HalvoBorderImage
+          text={emoji}
+          size={badgeSize}
+          padding={25}
+          fontSize={emojiSize}
+          borderColor={badgeBorderColor}
+        />
+      )}
+      <View style={{ height: imageSpace }} />
+      <Text
+        style={[styles.title, { color: textColor ?? HalvoColors.ink }]}
+        accessibilityRole="header"
+      >
+        {title}
+      </Text>
+      <View style={{ height: 8 }} />
+      <Text style={[styles.text, { color: textColor ?? HalvoColors.slate }]}>{text}</Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  column: { alignItems: 'center' },
+  title: { ...serifTitle, fontSize: 20, textAlign: 'center' },
+  text: { fontSize: 15, fontWeight: '100', lineHeight: 15 * 1.3, textAlign: 'center' },
+});

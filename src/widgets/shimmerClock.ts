@@ -1,0 +1,33 @@
+import { useEffect, useState } from 'react';
+
+type Listener = (isHighLight: boolean) => void;
+
+const listeners = new Set<Listener>();
+let started = false;
+
+/**
+ * The one clock of every placeholder: once a second, true on even ticks and false on odd ones,
+ * so all shimmers change colour together. Started at the first subscription, never stopped.
+ */
+export function subscribeHighLight(listener: Listener): () => void {
+  if (!started) {
+    started = true;
+    let tick = 0;
+    const timer = setInterval(() => {
+      const value = tick % 2 === 0;
+      tick++;
+      for (const l of [...listeners]) l(value);
+    }, 1000);
+    // Let a Node process (tests, scripts) end while the clock runs.
+    (timer as { unref?: () => void }).unref?.();
+  }
+  listeners.add(listener);
+  return () => listeners.delete(listener);
+}
+
+/** Follows the shared clock; highlighted until its first tick. */
+export function useIsHighLight(): boolean {
+  const [isHighLight, setIsHighLight] = useState(true);
+  useEffect(() => subscribeHighLight(setIsHighLight), []);
+  return isHighLight;
+}
