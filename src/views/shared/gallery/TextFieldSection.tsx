@@ -1,0 +1,65 @@
+import { useState } from 'react';
+import { Text, View } from 'react-native';
+
+import { showInfo } from '@/core/services/flash/flashBars';
+import { FlagCountryCodeWidget } from '@/widgets/FlagCountryCodeWidget';
+import { FormController } from '@/widgets/FormController';
+import { HalvoButton } from '@/widgets/HalvoButton';
+import { HalvoForm } from '@/widgets/HalvoForm';
+import { HalvoSvg } from '@/widgets/HalvoSvg';
+import { HalvoTextField } from '@/widgets/HalvoTextField';
+import { TextEditingController } from '@/widgets/TextEditingController';
+
+import { galleryStyles as s } from './galleryStyles';
+
+export function TextFieldSection() {
+  const [form] = useState(() => new FormController());
+  const [email] = useState(() => new TextEditingController());
+  const [password] = useState(() => new TextEditingController());
+  const [phone] = useState(() => new TextEditingController());
+  const [country] = useState(() => new TextEditingController());
+  const [notes] = useState(() => new TextEditingController('Ring the bell twice'));
+  const [verdict, setVerdict] = useState('not validated');
+  return (
+    <HalvoForm controller={form}>
+      <View style={[s.column, { gap: 20 }]}>
+        <HalvoTextField
+          label="Email"
+          hint="ada@halvo.test"
+          controller={email}
+          validator={() => (email.text.includes('@') ? null : 'Enter a valid email')}
+        />
+        <HalvoTextField
+          label="Password"
+          hint="••••••••"
+          isPassword
+          controller={password}
+          validator={() => (password.text.length >= 8 ? null : 'Enter a valid password')}
+        />
+        <HalvoTextField
+          label="Phone number"
+          isNumber
+          controller={phone}
+          prefix={<FlagCountryCodeWidget flagAsset="assets/images/svg/ng.svg" />}
+        />
+        <HalvoTextField
+          label="Country"
+          hint="Select your country"
+          enabled={false}
+          controller={country}
+          onTap={() => {
+            country.setText(country.text === 'Kenya' ? 'Nigeria' : 'Kenya');
+            void showInfo(`Picked ${country.text}`).catch(() => undefined);
+          }}
+          suffix={<HalvoSvg asset="assets/images/svg/arrow_right.svg" />}
+        />
+        <HalvoTextField label="Notes" plain controller={notes} />
+        <HalvoButton
+          text="Validate"
+          onPressed={() => setVerdict(form.validate() ? 'valid' : 'invalid')}
+        />
+        <Text style={s.value}>Form: {verdict}</Text>
+      </View>
+    </HalvoForm>
+  );
+}
