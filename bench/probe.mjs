@@ -1,0 +1,138 @@
+// Runs inside the page before any of its scripts (Playwright serialises it, so it must stand alone).
+// It notes when each watched element is first painted, logs the requests the app sends, and can
+// seed the simulator the moment it starts, before the app's first request.
+
+/**
+ * @param {{
+ *   marks: Record<string, { testId?: string; all?: string[]; any?: string[] }>;
+ *   seed?: { options: Record<string, unknown>; login?: string } | null;
+ * }} config
+ */
+export function probe(config) {
+  const marks = {};
+  const requests = [];
+  const state = { marks, requests, seeded: null, seedError: null, frames: null };
+  Object.defineProperty(window, '__bench', { value: state });
+
+  // Requests in the order the app sends them, through either transport.
+  const note = (method, url) => {
+    try {
+      const u = new URL(String(url), location.href);
+      requests.push({ method: String(method).toUpperCase(), url: u.href, at: performance.now() });
+    } catch {
+      requests.push({
+        method: String(method).toUpperCase(),
+        url: String(url),
+        at: performance.now(),
+      });
+    }
+  };
+  const open = XMLHttpRequest.prototype.open;
+  const send = XMLHttpRequest.prototype.send;
+  XMLHttpRequest.prototype.open = function (method, url, ...rest) {
+    this.__bench = [method, url];
+    return open.call(this, method, url, ...rest);
+  };
+  XMLHttpRequest.prototype.send = function (...args) {
+    if (this.__bench) note(this.__bench[0], this.__bench[1]);
+    return send.apply(this, args);
+  };
+  const fetchImpl = window.fetch;
+  window.fetch = function (input, init) {
+    const method = init?.method ?? (input instanceof Request ? input.method : 'GET');
+    const url = input instanceof Request ? input.url : input;
+    note(method, url);
+    return fetchImpl.call(this, input, init);
+  };
+
+  // Seeds the simulator as soon as it announces itself, and stores a login for its new session.
+  if (config.seed) {
+    let simulator;
+    Object.defineProperty(window, 'halvoSimulator', {
+      configurable: true,
+      get: () => simulator,
+      set(value) {
+        simulator = value;
+        try {
+          if (typeof value?.seed !== 'function') throw new Error('the simulator has no seed hook');
+          const result = value.seed(config.seed.options);
+          if (config.seed.login) {
+            const login = JSON.parse(config.seed.login);
+            login.data.access_token = result.token;
+            localStorage.setItem('halvo.secure.loginData', JSON.stringify(login));
+          }
+          state.seeded = result;
+        } catch (error) {
+          state.seedError = String(error?.message ?? error);
+        }
+      },
+    });
+  }
+
+  const visible = (el) =>
+    !!el &&
+    (typeof el.checkVisibility === 'function'
+      ? el.checkVisibility({ opacityProperty: false, visibilityProperty: true })
+      : el.offsetParent !== null);
+
+  const textShown = (wanted) => {
+    if (!document.body) return false;
+    const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
+    for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+      if (node.nodeValue?.trim() === wanted && visible(node.parentElement)) return true;
+    }
+    return false;
+  };
+
+  const pending = new Map(Object.entries(config.marks));
+  const met = (m) =>
+    (!m.testId || visible(document.querySelector(`[data-testid="${m.testId}"]`))) &&
+    (!m.all || m.all.every(textShown)) &&
+    (!m.any || m.any.some(textShown));
+
+  // Checked once per frame at most, just before it paints; the mark is taken after the paint.
+  let scheduled = false;
+  const check = () => {
+    scheduled = false;
+    for (const [name, m] of pending) {
+      if (!met(m)) continue;
+      pending.delete(name);
+      setTimeout(() => (marks[name] = performance.now()), 0);
+    }
+    if (pending.size === 0) observer.disconnect();
+  };
+  const observer = new MutationObserver(() => {
+    if (scheduled) return;
+    scheduled = true;
+    requestAnimationFrame(check);
+  });
+  observer.observe(document, {
+    childList: true,
+    subtree: true,
+    characterData: true,
+    attributes: true,
+  });
+}
+
+/** Counts frames while a scroll runs: call start, scroll, then stop. */
+export function frameMeter() {
+  const meter = { deltas: [], running: false, last: 0 };
+  const tick = (now) => {
+    if (!meter.running) return;
+    if (meter.last) meter.deltas.push(now - meter.last);
+    meter.last = now;
+    requestAnimationFrame(tick);
+  };
+  window.__benchFrames = {
+    start() {
+      meter.deltas = [];
+      meter.last = 0;
+      meter.running = true;
+      requestAnimationFrame(tick);
+    },
+    stop() {
+      meter.running = false;
+      return meter.deltas;
+    },
+  };
+}

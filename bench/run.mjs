@@ -1,0 +1,547 @@
+// npm run bench: builds the demo and the Android bundle, then measures start-up, memory and
+// scrolling in Chromium with the CPU slowed four times, and checks the figures against budgets.
+//   --runs=N         how many measured runs (default 5)
+//   --skip-build     reuse bench/out/web and bench/out/android from the last run
+//   --skip-android   leave the Android bundle out (quick local runs only)
+import { spawnSync } from 'node:child_process';
+import { cpus, loadavg } from 'node:os';
+import { existsSync, mkdirSync, readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
+import { join } from 'node:path';
+import { gzipSync } from 'node:zlib';
+
+import { chromium } from '@playwright/test';
+
+import { findChromium } from '../scripts/chromium.mjs';
+import { expoEnv } from '../scripts/env.mjs';
+import { serve } from '../scripts/serve.mjs';
+import { frameMeter, probe } from './probe.mjs';
+
+const args = process.argv.slice(2);
+const option = (name) => args.find((a) => a.startsWith(`--${name}=`))?.split('=')[1];
+const RUNS = Number(option('runs') ?? process.env.BENCH_RUNS ?? 5);
+const PORT = Number(process.env.BENCH_PORT ?? 8097);
+const SKIP_BUILD = args.includes('--skip-build');
+const SKIP_ANDROID = args.includes('--skip-android');
+
+const OUT = 'bench/out';
+const WEB = `${OUT}/web`;
+const ANDROID = `${OUT}/android`;
+const BLANK = 'bench-blank.html';
+const BASE = `http://127.0.0.1:${PORT}`;
+
+const CPU_SLOWDOWN = 4;
+// The splash always waits this long before it decides where to go.
+const SPLASH_PAUSE_MS = 2300;
+// Requests still starting this long after the Home tab shows count as start-up ones.
+const STARTUP_SETTLE_MS = 3000;
+const LONG_FRAME_MS = 50;
+const TAB_ROUNDS = 10;
+
+const ACCOUNT = { email: 'ada@halvo.test', password: 'Password1!' };
+const TABS = ['Home', 'History', 'Notifications', 'Keevar'];
+// The Today tab has loaded when one of these stands under the segments.
+const TODAY_CONTENT = [
+  'Chore-Free!!',
+  'Food Delivery',
+  'Standard Cleaning',
+  'Deep Cleaning',
+  'Laundry Pickup',
+  'Laundry Delivery',
+  'Beauty',
+  'Services Paused',
+];
+const MARKS = {
+  splash: { testId: 'splash-page' },
+  home: { all: ['Today', 'Upcoming'], any: TODAY_CONTENT },
+};
+const LIST_SIZES = { notifications: 500, upcoming: 200 };
+
+const budgets = JSON.parse(readFileSync('bench/budgets.json', 'utf8'));
+
+// ---------- builds and sizes ----------
+
+function run(cmd, cmdArgs, env = {}) {
+  const result = spawnSync(cmd, cmdArgs, { stdio: 'inherit', env: { ...process.env, ...env } });
+  if (result.status !== 0) throw new Error(`${cmd} ${cmdArgs.join(' ')} failed`);
+}
+
+function build() {
+  run('node', ['scripts/build-web.mjs', WEB]);
+  if (!SKIP_ANDROID) {
+    run(
+      'npx',
+      ['expo', 'export', '--platform', 'android', '--output-dir', ANDROID, '--clear'],
+      expoEnv,
+    );
+  }
+}
+
+// The floor: a page with nothing to run, served by the same server as the app.
+function writeBlankPage() {
+  writeFileSync(
+    join(WEB, BLANK),
+    '<!DOCTYPE html><html lang="en"><head><meta charset="utf-8"><title>blank</title></head>' +
+      '<body><div data-testid="blank-page">blank</div></body></html>\n',
+  );
+}
+
+function filesUnder(dir, ending) {
+  if (!existsSync(dir)) return [];
+  return readdirSync(dir, { recursive: true })
+    .map((f) => join(dir, String(f)))
+    .filter((f) => f.endsWith(ending) && statSync(f).isFile());
+}
+
+function sizeOf(files) {
+  let raw = 0;
+  let gzip = 0;
+  for (const file of files) {
+    const bytes = readFileSync(file);
+    raw += bytes.length;
+    gzip += gzipSync(bytes).length;
+  }
+  return { files: files.length, raw, gzip };
+}
+
+function bundleSizes() {
+  const webJs = filesUnder(`${WEB}/_expo/static/js/web`, '.js');
+  const html = readFileSync(join(WEB, 'index.html'), 'utf8');
+  const initial = [...html.matchAll(/<script src="\/([^"]+)"/g)].map((m) => join(WEB, m[1]));
+  const hermes = filesUnder(`${ANDROID}/_expo/static/js/android`, '.hbc');
+  return {
+    // Everything the web build may load; the simulator's chunk is only in demo builds.
+    web: sizeOf(webJs),
+    webInitial: sizeOf(initial),
+    android: hermes.length ? sizeOf(hermes) : null,
+  };
+}
+
+// ---------- the browser ----------
+
+const launchArgs = [
+  '--disable-gpu',
+  '--disable-background-networking',
+  '--disable-component-update',
+  '--disable-sync',
+  '--no-first-run',
+  ...(process.getuid?.() === 0 ? ['--no-sandbox'] : []),
+];
+
+async function openPage(browser, init) {
+  const context = await browser.newContext({
+    viewport: { width: 390, height: 844 },
+    timezoneId: 'Africa/Lagos',
+    locale: 'en-US',
+    serviceWorkers: 'allow',
+  });
+  const page = await context.newPage();
+  if (init) await page.addInitScript(probe, init);
+  await page.addInitScript(frameMeter);
+  const cdp = await context.newCDPSession(page);
+  const throttle = (rate) => cdp.send('Emulation.setCPUThrottlingRate', { rate });
+  await throttle(CPU_SLOWDOWN);
+  return { context, page, cdp, throttle };
+}
+
+async function waitForMark(page, name, timeout) {
+  await page.waitForFunction((n) => window.__bench?.marks[n] !== undefined, name, { timeout });
+  return page.evaluate((n) => window.__bench.marks[n], name);
+}
+
+async function heapBytes(cdp) {
+  await cdp.send('HeapProfiler.collectGarbage');
+  await cdp.send('HeapProfiler.collectGarbage');
+  const { usedSize } = await cdp.send('Runtime.getHeapUsage');
+  return usedSize;
+}
+
+/** The stored login the splash finds: the backend's answer to a real login. */
+async function loginRecord(browser) {
+  const { context, page } = await openPage(browser, null);
+  try {
+    await page.goto(`${BASE}/`);
+    await page.waitForFunction(() => window.halvoSimulator !== undefined, null, {
+      timeout: 60_000,
+    });
+    return await page.evaluate(async (account) => {
+      const answer = await fetch('https://internal.api.halvo.app/api/v3/keeva/login', {
+        method: 'POST',
+        headers: { 'Content-Type': 'application/json', Accept: 'application/json' },
+        body: JSON.stringify(account),
+      });
+      if (!answer.ok) throw new Error(`login answered ${answer.status}`);
+      return answer.text();
+    }, ACCOUNT);
+  } finally {
+    await context.close();
+  }
+}
+
+async function measureBlank(browser) {
+  const { context, page } = await openPage(browser, { marks: { blank: { testId: 'blank-page' } } });
+  try {
+    await page.goto(`${BASE}/${BLANK}`);
+    return await waitForMark(page, 'blank', 30_000);
+  } finally {
+    await context.close();
+  }
+}
+
+const visibleText = (page, text) =>
+  page.getByText(text, { exact: true }).filter({ visible: true }).last();
+
+/** Start-up with a stored login: splash, Home tab, requests, then memory over the tab loop. */
+async function measureStartup(browser, login, notMeasured) {
+  const seed = { options: { session: ACCOUNT.email }, login };
+  const { context, page, cdp, throttle } = await openPage(browser, { marks: MARKS, seed });
+  const result = {};
+  try {
+    await page.goto(`${BASE}/`);
+    result.splash = await waitForMark(page, 'splash', 60_000);
+    const seedError = await page
+      .waitForFunction(() => window.__bench.seeded || window.__bench.seedError, null, {
+        timeout: 30_000,
+      })
+      .then(() => page.evaluate(() => window.__bench.seedError))
+      .catch(() => 'the simulator never started');
+    if (seedError) {
+      notMeasured.home = `no stored login: ${seedError}`;
+    } else {
+      try {
+        result.home = await waitForMark(page, 'home', 60_000);
+      } catch {
+        notMeasured.home = "the Home tab with today's schedule never showed";
+      }
+    }
+    const until = (result.home ?? result.splash + SPLASH_PAUSE_MS + 10_000) + STARTUP_SETTLE_MS;
+    const wait = until - (await page.evaluate(() => performance.now()));
+    if (wait > 0) await page.waitForTimeout(wait);
+    result.requests = await page.evaluate(
+      (limit) =>
+        window.__bench.requests
+          .filter((r) => r.at <= limit && r.url.startsWith('http') && !r.url.includes('/_expo/'))
+          .map((r) => `${r.method} ${r.url}`),
+      until,
+    );
+    if (result.home === undefined) return result;
+
+    result.heapHome = await heapBytes(cdp);
+    // The loop measures what stays behind, not how fast it runs.
+    await throttle(1);
+    const missing = [];
+    for (const tab of TABS) if ((await visibleText(page, tab).count()) === 0) missing.push(tab);
+    if (missing.length) {
+      notMeasured.heap = `no tab labelled ${missing.join(', ')}`;
+      return result;
+    }
+    for (let round = 0; round < TAB_ROUNDS; round++) {
+      for (const tab of [...TABS.slice(1), TABS[0]]) {
+        await visibleText(page, tab).click();
+        await page.waitForTimeout(150);
+      }
+    }
+    await page.waitForTimeout(1000);
+    result.heapAfterTabs = await heapBytes(cdp);
+    return result;
+  } finally {
+    await context.close();
+  }
+}
+
+/** Marks the tallest visible scrolling element, so the wheel goes to it. */
+async function markScroller(page) {
+  return page.evaluate(() => {
+    let best = null;
+    for (const el of document.querySelectorAll('*')) {
+      const style = getComputedStyle(el);
+      if (!/(auto|scroll)/.test(style.overflowY)) continue;
+      if (el.scrollHeight <= el.clientHeight + 10 || !el.checkVisibility()) continue;
+      if (!best || el.scrollHeight > best.scrollHeight) best = el;
+    }
+    document.querySelector('[data-bench-scroll]')?.removeAttribute('data-bench-scroll');
+    if (!best) return null;
+    best.setAttribute('data-bench-scroll', '');
+    return { height: best.scrollHeight, view: best.clientHeight };
+  });
+}
+
+/** Flings through the list with the wheel at about 7000 px/s, timing every frame. */
+async function scrollFrames(page, throttle) {
+  const box = await page.locator('[data-bench-scroll]').boundingBox();
+  if (!box) return null;
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  await throttle(CPU_SLOWDOWN);
+  await page.evaluate(() => window.__benchFrames.start());
+  for (let step = 0; step < 800; step++) {
+    await page.mouse.wheel(0, 120);
+    await page.waitForTimeout(16);
+    if (step % 20 === 19) {
+      const atEnd = await page.evaluate(() => {
+        const el = document.querySelector('[data-bench-scroll]');
+        return !el || el.scrollTop + el.clientHeight >= el.scrollHeight - 2;
+      });
+      if (atEnd) break;
+    }
+  }
+  await page.waitForTimeout(300);
+  const deltas = await page.evaluate(() => window.__benchFrames.stop());
+  await throttle(1);
+  return {
+    frames: deltas.length,
+    longFrames: deltas.filter((d) => d > LONG_FRAME_MS).length,
+    longestFrameMs: Math.round(Math.max(0, ...deltas)),
+  };
+}
+
+/** The two long lists, seeded large, scrolled end to end on the slowed CPU. */
+async function measureScrolling(browser, login, notMeasured) {
+  const seed = { options: { session: ACCOUNT.email, ...LIST_SIZES }, login };
+  const { context, page, throttle } = await openPage(browser, { marks: MARKS, seed });
+  const result = {};
+  try {
+    // Getting there is not what is measured.
+    await throttle(1);
+    await page.goto(`${BASE}/`);
+    try {
+      await waitForMark(page, 'home', 60_000);
+    } catch {
+      const error = await page.evaluate(() => window.__bench.seedError);
+      notMeasured.scrolling = error ? `no seeded lists: ${error}` : 'the Home tab never showed';
+      return result;
+    }
+    const seeded = await page.evaluate(() => window.__bench.seeded);
+
+    // Notifications: every page loaded through "Load More", as a customer would.
+    if (!seeded?.notifications)
+      notMeasured.notificationsScroll = 'the seed hook made no notifications';
+    else if ((await visibleText(page, 'Notifications').count()) === 0)
+      notMeasured.notificationsScroll = 'no Notifications tab';
+    else {
+      await visibleText(page, 'Notifications').click();
+      const more = visibleText(page, 'Load More');
+      for (let i = 0; i < LIST_SIZES.notifications; i++) {
+        if ((await more.count()) === 0) {
+          await page.waitForTimeout(400);
+          if ((await more.count()) === 0) break;
+        }
+        const sent = await page.evaluate(() => window.__bench.requests.length);
+        await more.click();
+        await page.waitForFunction((n) => window.__bench.requests.length > n, sent);
+        await page.waitForTimeout(150);
+      }
+      result.notificationsRows = seeded.notifications;
+      if (await markScroller(page)) result.notifications = await scrollFrames(page, throttle);
+      else notMeasured.notificationsScroll = 'no scrolling list on the Notifications tab';
+    }
+
+    // Upcoming: the Home tab's second segment.
+    if (!seeded?.upcoming) notMeasured.upcomingScroll = 'the seed hook made no schedule entries';
+    else {
+      await visibleText(page, 'Home').click();
+      await visibleText(page, 'Upcoming').click();
+      await page.waitForTimeout(1500);
+      result.upcomingEntries = seeded.upcoming;
+      if (await markScroller(page)) result.upcoming = await scrollFrames(page, throttle);
+      else notMeasured.upcomingScroll = 'no scrolling list on the Upcoming tab';
+    }
+    return result;
+  } finally {
+    await context.close();
+  }
+}
+
+// ---------- figures ----------
+
+function stats(values) {
+  const list = values.filter((v) => typeof v === 'number' && Number.isFinite(v));
+  if (!list.length) return null;
+  const sorted = [...list].sort((a, b) => a - b);
+  const mid = sorted.length >> 1;
+  const median = sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
+  const round = (v) => Math.round(v * 100) / 100;
+  return {
+    median: round(median),
+    min: round(sorted[0]),
+    max: round(sorted[sorted.length - 1]),
+    spread: round(sorted[sorted.length - 1] - sorted[0]),
+    values: list.map(round),
+  };
+}
+
+const perRun = (runs, pick) => runs.map(pick).filter((v) => v !== undefined && v !== null);
+
+function duplicatesOf(requests) {
+  const seen = new Map();
+  for (const r of requests) seen.set(r, (seen.get(r) ?? 0) + 1);
+  return [...seen].filter(([, n]) => n > 1).map(([r, n]) => `${r} (x${n})`);
+}
+
+const kb = (bytes) => `${(bytes / 1000).toFixed(1)} kB`;
+const ms = (s) =>
+  s ? `${Math.round(s.median)} ms (${Math.round(s.min)}-${Math.round(s.max)})` : '-';
+const ratio = (s) =>
+  s ? `x${s.median.toFixed(2)} (${s.min.toFixed(2)}-${s.max.toFixed(2)})` : '-';
+
+function checkBudgets(figures) {
+  const checks = [
+    ['webBundleGzipBytes', figures.sizes.web?.gzip],
+    ['androidBundleBytes', figures.sizes.android?.raw],
+    ['splashPaintedMs', figures.times.splash?.median],
+    ['homeAfterPauseMs', figures.times.homeAfterPause?.median],
+    ['startupDuplicateRequests', figures.requests.duplicates?.length],
+    ['heapGrowthPercent', figures.heap.growthPercent?.median],
+    ['notificationsLongFrames', figures.scroll.notificationsLongFrames?.median],
+    ['upcomingLongFrames', figures.scroll.upcomingLongFrames?.median],
+  ];
+  return checks.map(([name, value]) => ({
+    name,
+    budget: budgets[name],
+    value: value ?? null,
+    status:
+      value === undefined || value === null
+        ? 'not measured'
+        : value <= budgets[name]
+          ? 'ok'
+          : 'exceeded',
+  }));
+}
+
+function report(figures) {
+  const { sizes, times, requests, heap, scroll } = figures;
+  const lines = [];
+  lines.push(`\nHalvo benchmark: ${figures.runs} runs, CPU slowed x${CPU_SLOWDOWN}`);
+  lines.push(
+    `  web bundle      ${kb(sizes.web.raw)} raw, ${kb(sizes.web.gzip)} gzip (${sizes.web.files} files; at start ${kb(sizes.webInitial.gzip)} gzip)`,
+  );
+  lines.push(
+    sizes.android
+      ? `  android bundle  ${kb(sizes.android.raw)} raw, ${kb(sizes.android.gzip)} gzip`
+      : '  android bundle  not measured: skipped',
+  );
+  lines.push(`  blank floor     ${ms(times.blank)}`);
+  lines.push(`  splash painted  ${ms(times.splash)}  ${ratio(times.splashRatio)} of the floor`);
+  lines.push(
+    times.homeAfterPause
+      ? `  home shown      ${ms(times.homeAfterPause)} after the ${SPLASH_PAUSE_MS} ms pause  ${ratio(times.homeRatio)} of the floor`
+      : `  home shown      not measured: ${figures.notMeasured.home}`,
+  );
+  lines.push(`  start-up requests (${requests.order.length}, in the order sent):`);
+  for (const r of requests.order) lines.push(`    ${r}`);
+  lines.push(
+    `  sent twice: ${requests.duplicates.length ? requests.duplicates.join(', ') : 'none'}`,
+  );
+  if (heap.growthPercent) {
+    lines.push(
+      `  heap at home    ${kb(heap.home.median)} (${kb(heap.home.min)}-${kb(heap.home.max)})`,
+    );
+    lines.push(
+      `  after tabs x${TAB_ROUNDS}   ${kb(heap.afterTabs.median)}, growth ${heap.growthPercent.median}% (${heap.growthPercent.min}-${heap.growthPercent.max})`,
+    );
+  } else
+    lines.push(
+      `  heap            not measured: ${figures.notMeasured.heap ?? figures.notMeasured.home}`,
+    );
+  for (const [name, rows] of [
+    ['notifications', LIST_SIZES.notifications],
+    ['upcoming', LIST_SIZES.upcoming],
+  ]) {
+    const long = scroll[`${name}LongFrames`];
+    const why = figures.notMeasured[`${name}Scroll`] ?? figures.notMeasured.scrolling;
+    lines.push(
+      long
+        ? `  ${name} x${rows}  frames over ${LONG_FRAME_MS} ms: ${long.median} (${long.min}-${long.max}), longest ${scroll[`${name}LongestMs`].median} ms`
+        : `  ${name} x${rows}  not measured: ${why}`,
+    );
+  }
+  lines.push('\nBudgets:');
+  for (const b of figures.budgets)
+    lines.push(
+      `  ${b.status === 'exceeded' ? 'EXCEEDED' : b.status.padEnd(8)}  ${b.name}: ${b.value ?? '-'} (budget ${b.budget})`,
+    );
+  console.log(lines.join('\n'));
+}
+
+// ---------- main ----------
+
+async function main() {
+  if (RUNS < 5) console.warn(`Only ${RUNS} runs: the figures need at least five to mean much.`);
+  mkdirSync(OUT, { recursive: true });
+  if (!SKIP_BUILD || !existsSync(join(WEB, 'index.html'))) build();
+  writeBlankPage();
+  const sizes = bundleSizes();
+
+  const server = await serve(WEB, PORT);
+  const browser = await chromium.launch({ executablePath: findChromium(), args: launchArgs });
+  const notMeasured = {};
+  const runs = [];
+  try {
+    const login = await loginRecord(browser);
+    await measureBlank(browser); // the first page of a fresh browser is slower than the rest
+    for (let i = 0; i < RUNS; i++) {
+      process.stdout.write(`run ${i + 1}/${RUNS}: `);
+      const blank = await measureBlank(browser);
+      const startup = await measureStartup(browser, login, notMeasured);
+      const scrolling = await measureScrolling(browser, login, notMeasured);
+      runs.push({ blank, ...startup, ...scrolling });
+      console.log(
+        `blank ${Math.round(blank)} ms, splash ${Math.round(startup.splash)} ms` +
+          (startup.home ? `, home ${Math.round(startup.home)} ms` : ''),
+      );
+    }
+  } finally {
+    await browser.close();
+    server.close();
+  }
+
+  const requestsOf = runs.map((r) => r.requests ?? []);
+  const duplicates = [...new Set(requestsOf.flatMap(duplicatesOf))];
+  const growth = runs.map((r) =>
+    r.heapHome && r.heapAfterTabs ? ((r.heapAfterTabs - r.heapHome) / r.heapHome) * 100 : undefined,
+  );
+  const figures = {
+    date: new Date().toISOString(),
+    runs: runs.length,
+    machine: { cpus: cpus().length, load: loadavg().map((l) => Math.round(l * 100) / 100) },
+    cpuSlowdown: CPU_SLOWDOWN,
+    sizes,
+    times: {
+      blank: stats(perRun(runs, (r) => r.blank)),
+      splash: stats(perRun(runs, (r) => r.splash)),
+      splashRatio: stats(perRun(runs, (r) => r.splash / r.blank)),
+      homeAfterPause: stats(perRun(runs, (r) => (r.home ? r.home - SPLASH_PAUSE_MS : undefined))),
+      homeRatio: stats(
+        perRun(runs, (r) => (r.home ? (r.home - SPLASH_PAUSE_MS) / r.blank : undefined)),
+      ),
+    },
+    requests: {
+      order: requestsOf[0] ?? [],
+      duplicates,
+      countPerRun: requestsOf.map((r) => r.length),
+    },
+    heap: {
+      home: stats(perRun(runs, (r) => r.heapHome)),
+      afterTabs: stats(perRun(runs, (r) => r.heapAfterTabs)),
+      growthPercent: stats(growth),
+    },
+    scroll: {
+      notificationsLongFrames: stats(perRun(runs, (r) => r.notifications?.longFrames)),
+      notificationsLongestMs: stats(perRun(runs, (r) => r.notifications?.longestFrameMs)),
+      upcomingLongFrames: stats(perRun(runs, (r) => r.upcoming?.longFrames)),
+      upcomingLongestMs: stats(perRun(runs, (r) => r.upcoming?.longestFrameMs)),
+    },
+    notMeasured,
+  };
+  figures.budgets = checkBudgets(figures);
+  writeFileSync('bench/results.json', `${JSON.stringify(figures, null, 2)}\n`);
+  report(figures);
+  const exceeded = figures.budgets.filter((b) => b.status === 'exceeded');
+  console.log(
+    exceeded.length
+      ? `\n${exceeded.length} budget(s) exceeded: ${exceeded.map((b) => b.name).join(', ')}`
+      : '\nEvery measured budget is met.',
+  );
+  console.log('Figures written to bench/results.json');
+  process.exitCode = exceeded.length ? 1 : 0;
+}
+
+await main();
