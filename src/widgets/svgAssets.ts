@@ -13,12 +13,30 @@ export const svgAssets: Readonly<Record<string, string>> = {
     '<svg xmlns="http://www.w3.org/2000/svg" width="12" height="12" viewBox="0 0 12 12" fill="none"><path d="M2.5 6.2L4.9 8.5L9.5 3.5" stroke="#FFFFFF" stroke-width="1.8" stroke-linecap="round" stroke-linejoin="round"/></svg>',
   'assets/images/svg/close.svg':
     '<svg xmlns="http://www.w3.org/2000/svg" width="32" height="32" viewBox="0 0 32 32" fill="none"><circle cx="16" cy="16" r="16" fill="#FFFFFF"/><path d="M11 11L21 21M21 11L11 21" stroke="#0F241B" stroke-width="2" stroke-linecap="round"/></svg>',
+  'assets/images/svg/dot.svg':
+    '<svg xmlns="http://www.w3.org/2000/svg" width="8" height="8" viewBox="0 0 8 8" fill="none"><circle cx="4" cy="4" r="4" fill="#CBD8D2"/></svg>',
   'assets/images/svg/edit.svg':
     '<svg xmlns="http://www.w3.org/2000/svg" width="24" height="24" viewBox="0 0 24 24" fill="none"><path d="M14.5 5.5L18.5 9.5M4 20L5 15.5L15.8 4.7C16.4 4.1 17.4 4.1 18 4.7L19.3 6C19.9 6.6 19.9 7.6 19.3 8.2L8.5 19L4 20Z" stroke="#0F241B" stroke-width="1.8" stroke-linecap="round" stroke-linejoin="round"/></svg>',
+  'assets/images/svg/halvo_back.svg':
+    '<svg xmlns="http://www.w3.org/2000/svg" width="24" height="24" viewBox="0 0 24 24" fill="none"><path d="M20 12H4M10 6L4 12L10 18" stroke="#0F241B" stroke-width="2" stroke-linecap="round" stroke-linejoin="round"/></svg>',
+  'assets/images/svg/halvo_icon.svg':
+    '<svg xmlns="http://www.w3.org/2000/svg" width="100" height="100" viewBox="0 0 100 100" fill="none"><rect width="100" height="100" rx="24" fill="#03A84E"/><circle cx="50" cy="50" r="30" stroke="#FFFFFF" stroke-width="5"/><path d="M34 52L50 37L66 52" stroke="#FFFFFF" stroke-width="5.5" stroke-linecap="round" stroke-linejoin="round"/><path d="M41 58A9 9 0 0 0 59 58Z" fill="#FFFFFF"/></svg>',
+  'assets/images/svg/ic_history.svg':
+    '<svg xmlns="http://www.w3.org/2000/svg" width="20" height="20" viewBox="0 0 20 20" fill="none"><path d="M3.2 10A6.8 6.8 0 1 0 5.2 5.2" stroke="#8AA398" stroke-width="1.6" stroke-linecap="round"/><path d="M2.8 2.8V5.8H5.8" stroke="#8AA398" stroke-width="1.6" stroke-linecap="round" stroke-linejoin="round"/><path d="M10 6.2V10L12.6 12.2" stroke="#8AA398" stroke-width="1.6" stroke-linecap="round" stroke-linejoin="round"/></svg>',
+  'assets/images/svg/ic_home.svg':
+    '<svg xmlns="http://www.w3.org/2000/svg" width="20" height="20" viewBox="0 0 20 20" fill="none"><path d="M2.5 8.6L10 2.5L17.5 8.6V16.6C17.5 17.1 17.1 17.5 16.6 17.5H12.5V12.5H7.5V17.5H3.4C2.9 17.5 2.5 17.1 2.5 16.6V8.6Z" stroke="#8AA398" stroke-width="1.6" stroke-linejoin="round"/></svg>',
+  'assets/images/svg/ic_keevar.svg':
+    '<svg xmlns="http://www.w3.org/2000/svg" width="20" height="20" viewBox="0 0 20 20" fill="none"><path d="M2.5 4.2C2.5 3.3 3.3 2.5 4.2 2.5H15.8C16.7 2.5 17.5 3.3 17.5 4.2V12.5C17.5 13.4 16.7 14.2 15.8 14.2H8.3L4.6 17.3V14.2H4.2C3.3 14.2 2.5 13.4 2.5 12.5V4.2Z" stroke="#8AA398" stroke-width="1.6" stroke-linejoin="round"/><path d="M6.5 7.5H13.5M6.5 10.5H11" stroke="#8AA398" stroke-width="1.6" stroke-linecap="round"/></svg>',
+  'assets/images/svg/ic_notif.svg':
+    '<svg xmlns="http://www.w3.org/2000/svg" width="20" height="20" viewBox="0 0 20 20" fill="none"><path d="M5 8.2C5 5.4 7.2 3.2 10 3.2C12.8 3.2 15 5.4 15 8.2V12L16.5 14.5H3.5L5 12V8.2Z" stroke="#8AA398" stroke-width="1.6" stroke-linejoin="round"/><path d="M8 16.8C8.4 17.5 9.1 18 10 18C10.9 18 11.6 17.5 12 16.8" stroke="#8AA398" stroke-width="1.6" stroke-linecap="round"/></svg>',
+  'assets/images/svg/ic_wallet.svg':
+    '<svg xmlns="http://www.w3.org/2000/svg" width="20" height="20" viewBox="0 0 20 20" fill="none"><path d="M3 5.5C3 4.4 3.9 3.5 5 3.5H14.5V6.5" stroke="#8AA398" stroke-width="1.6" stroke-linecap="round" stroke-linejoin="round"/><rect x="3" y="6.5" width="14" height="10" rx="1.8" stroke="#8AA398" stroke-width="1.6"/><circle cx="13.5" cy="11.5" r="1.2" fill="#8AA398"/></svg>',
   'assets/images/svg/info.svg':
     '<svg xmlns="http://www.w3.org/2000/svg" width="24" height="24" viewBox="0 0 24 24" fill="none"><circle cx="12" cy="12" r="9" stroke="#0F241B" stroke-width="1.8"/><path d="M12 11V16.5" stroke="#0F241B" stroke-width="1.8" stroke-linecap="round"/><circle cx="12" cy="7.8" r="1.1" fill="#0F241B"/></svg>',
   'assets/images/svg/ke.svg':
     '<svg xmlns="http://www.w3.org/2000/svg" width="24" height="16" viewBox="0 0 24 16" fill="none"><rect width="24" height="16" fill="#FFFFFF"/><rect width="24" height="4.6" fill="#000000"/><rect y="5.7" width="24" height="4.6" fill="#BB0000"/><rect y="11.4" width="24" height="4.6" fill="#006600"/><ellipse cx="12" cy="8" rx="2.6" ry="5" fill="#BB0000" stroke="#000000" stroke-width="0.6"/><path d="M12 4V12" stroke="#FFFFFF" stroke-width="0.8"/></svg>',
+  'assets/images/svg/logo.svg':
+    '<svg xmlns="http://www.w3.org/2000/svg" width="132" height="40" viewBox="0 0 132 40" fill="none"><circle cx="20" cy="20" r="17.5" stroke="#03A84E" stroke-width="3"/><path d="M10.5 21L20 12.2L29.5 21" stroke="#03A84E" stroke-width="3.2" stroke-linecap="round" stroke-linejoin="round"/><path d="M14.5 24.5A5.5 5.5 0 0 0 25.5 24.5Z" fill="#03A84E"/><path d="M46 8V32M46 21C46 17.7 48.7 15 52 15C55.3 15 58 17.7 58 21V32" stroke="#03A84E" stroke-width="3.6" stroke-linecap="round"/><path d="M76 15V32M76 23.5C76 27.6 72.9 31 69 31C65.1 31 62 27.6 62 23.5C62 19.4 65.1 16 69 16C72.9 16 76 19.4 76 23.5Z" stroke="#03A84E" stroke-width="3.6" stroke-linecap="round"/><path d="M83 8V32" stroke="#03A84E" stroke-width="3.6" stroke-linecap="round"/><path d="M90 16L96.5 31L103 16" stroke="#03A84E" stroke-width="3.6" stroke-linecap="round" stroke-linejoin="round"/><circle cx="117" cy="23.5" r="7.5" stroke="#03A84E" stroke-width="3.6"/></svg>',
   'assets/images/svg/logo_icon.svg':
     '<svg xmlns="http://www.w3.org/2000/svg" width="50" height="50" viewBox="0 0 96 96" fill="none"><circle cx="48" cy="48" r="44" stroke="#03A84E" stroke-width="6"/><path d="M24 50L48 28L72 50" stroke="#03A84E" stroke-width="7" stroke-linecap="round" stroke-linejoin="round"/><path d="M34 58A14 14 0 0 0 62 58Z" fill="#03A84E"/></svg>',
   'assets/images/svg/ng.svg':

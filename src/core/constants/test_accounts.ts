@@ -1,0 +1,47 @@
+// Accounts of the login page's test-account picker, per flavour. Production builds carry none, and
+// their master password is the only one they read. Nothing here is ever logged.
+import { buildFlags, masterPasswords } from './settings';
+
+export type AccountFlavour = 'production' | 'internal' | 'test';
+
+export interface TestAccount {
+  email: string;
+  /** What the account shows off: its plan or its state. */
+  description: string;
+}
+
+const isProductionBuild = buildFlags.production.includes('true');
+
+/** The seeded customers of the staging backend (and of the simulator). */
+const stagingAccounts: readonly TestAccount[] = [
+  {
+    email: process.env.EXPO_PUBLIC_TEST_ACCOUNT_NG ?? 'ada@halvo.test',
+    description: 'Nigeria: laundry, meals and cleaning',
+  },
+  {
+    email: process.env.EXPO_PUBLIC_TEST_ACCOUNT_KE ?? 'wanjiku@halvo.test',
+    description: 'Kenya: laundry, meals and beauty',
+  },
+];
+
+const accounts: Record<AccountFlavour, readonly TestAccount[]> = isProductionBuild
+  ? { production: [], internal: [], test: [] }
+  : { production: [], internal: stagingAccounts, test: stagingAccounts };
+
+/** The picker's accounts, in the order shown. */
+export function testAccountsFor(flavour: AccountFlavour): readonly TestAccount[] {
+  return accounts[flavour];
+}
+
+/**
+ * The password filled in with a picked account: the master password of the non-production
+ * builds, so such a login counts as a master-password login. Empty in production.
+ */
+export function testAccountPasswordFor(flavour: AccountFlavour): string {
+  return isProductionBuild || flavour === 'production' ? '' : masterPasswords.other;
+}
+
+/** The master password of the running build. */
+export function masterPasswordFor(isProduction: boolean): string {
+  return isProduction ? masterPasswords.production : masterPasswords.other;
+}
