@@ -1,7 +1,9 @@
 import { setupWorker } from 'msw/browser';
+import { localChatBackend } from '@/core/services/chat/LocalChatBackend';
 
 import { clearFaults, setFault, type Fault } from './faults';
 import { handlers } from './handlers';
+import { installChatSeed } from './seed/chat';
 import { resetStore } from './store';
 
 declare global {
@@ -14,9 +16,15 @@ declare global {
   }
 }
 
+function resetSimulator(): void {
+  resetStore();
+  localChatBackend.reset();
+}
+
 /** The simulator for the web demo and the browser tests, in a service worker. */
 export async function startBrowserSimulator(): Promise<void> {
   const worker = setupWorker(...handlers);
   await worker.start({ onUnhandledRequest: 'bypass', quiet: true });
-  window.halvoSimulator = { setFault, clearFaults, reset: resetStore };
+  installChatSeed();
+  window.halvoSimulator = { setFault, clearFaults, reset: resetSimulator };
 }
