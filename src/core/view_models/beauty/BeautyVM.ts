@@ -1,5 +1,26 @@
+import type { AllBeautyItemsModel } from '@/core/corvane_api/src/models/beauty/AllBeautyItemsModel';
+import type { NextWeekBeautyModel } from '@/core/corvane_api/src/models/beauty/NextWeekBeautyModel';
+import { BeautyRepository } from '@/core/repositories/BeautyRepository';
+import { isRight } from '@/utils/either';
+
 import { DisposableViewModel } from '../base/DisposableViewModel';
 
 export class BeautyVM extends DisposableViewModel {
   categoryTab = 'all';
+  readonly beautyRepository = new BeautyRepository();
+  /** Next week's beauty services are already chosen. */
+  beautySelectionStatus = false;
+  nextWeekBeauty: NextWeekBeautyModel | null = null;
+  allBeauty: AllBeautyItemsModel | null = null;
+
+  /** The selection status, next week's beauty orders and the catalogue. */
+  async loadAllServices(): Promise<void> {
+    const status = await this.beautyRepository.beautySelectionStatus();
+    if (isRight(status)) this.beautySelectionStatus = status.value;
+    const orders = await this.beautyRepository.getNextWeekBeautyOrders();
+    if (isRight(orders)) this.nextWeekBeauty = orders.value;
+    const catalogue = await this.beautyRepository.getAllBeauty();
+    if (isRight(catalogue)) this.allBeauty = catalogue.value;
+    this.notifyListeners();
+  }
 }

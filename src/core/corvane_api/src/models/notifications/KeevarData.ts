@@ -12,6 +12,8 @@ export class KeevarData {
     readonly avatar: string | null = null,
     readonly phoneNumber: string | null = null,
     readonly sweetBio: string | null = null,
+    /** The Keevar's chat id, when the backend sends it. */
+    readonly getstreamId: string | null = null,
   ) {}
 
   static fromMap(map: JsonMap): KeevarData {
@@ -23,6 +25,7 @@ export class KeevarData {
       r.optString('avatar'),
       r.optString('phone_number'),
       r.optString('sweet_bio'),
+      r.optString('getstream_id'),
     );
   }
 
@@ -33,6 +36,8 @@ export class KeevarData {
       avatar: this.avatar,
       phone_number: this.phoneNumber,
       sweet_bio: this.sweetBio,
+      // Written only when known, so records without it read and write as before.
+      ...(this.getstreamId === null ? {} : { getstream_id: this.getstreamId }),
     };
   }
 
@@ -47,7 +52,8 @@ export class KeevarData {
       other.name === this.name &&
       (other.avatar ?? '') === (this.avatar ?? '') &&
       (other.phoneNumber ?? '') === (this.phoneNumber ?? '') &&
-      (other.sweetBio ?? '') === (this.sweetBio ?? '')
+      (other.sweetBio ?? '') === (this.sweetBio ?? '') &&
+      (other.getstreamId ?? '') === (this.getstreamId ?? '')
     );
   }
 
