@@ -388,27 +388,32 @@ export class ControllerVM extends DisposableViewModel {
 
   /** Schedules, selection statuses, beauty data, the Keevar and the chat, in one lock section. */
   async loadSecondaryData(token?: LockToken | null): Promise<void> {
-    await this.lock.synchronized(async () => {
-      this.ensureCurrent();
-      const data = this.servicesModel?.data;
-      if (data && (data.servicesSubscribedToDetails !== null || data.isNextWeekMealPaused)) {
-        await this.schedule.loadAllSchedules();
+    try {
+      await this.lock.synchronized(async () => {
         this.ensureCurrent();
-        await this.meals.loadAllServices();
-        this.ensureCurrent();
-        if (!this.onboarding.isNigeria) await this.beauty.loadAllServices();
-        this.ensureCurrent();
-        await this.loadKeevar();
-        await this.loadGetStream();
-        this.ensureCurrent();
-        background('The manage-service load', this.loadManageServiceData());
-      } else {
-        await this.loadKeevar();
-        await this.loadGetStream();
-        this.ensureCurrent();
-        await this.schedule.loadScheduleHistory();
-      }
-    }, token);
+        const data = this.servicesModel?.data;
+        if (data && (data.servicesSubscribedToDetails !== null || data.isNextWeekMealPaused)) {
+          await this.schedule.loadAllSchedules();
+          this.ensureCurrent();
+          await this.meals.loadAllServices();
+          this.ensureCurrent();
+          if (!this.onboarding.isNigeria) await this.beauty.loadAllServices();
+          this.ensureCurrent();
+          await this.loadKeevar();
+          await this.loadGetStream();
+          this.ensureCurrent();
+          background('The manage-service load', this.loadManageServiceData());
+        } else {
+          await this.loadKeevar();
+          await this.loadGetStream();
+          this.ensureCurrent();
+          await this.schedule.loadScheduleHistory();
+        }
+      }, token);
+    } catch (error) {
+      // A logout in between: nothing is left to load for.
+      if (!(error instanceof LoggedOut)) throw error;
+    }
   }
 
   /** Hands the subscribed plans to onboarding's plan cards, once now and once under the overlay. */
@@ -517,6 +522,11 @@ export class ControllerVM extends DisposableViewModel {
         { id: chatId, name, image: identity.avatar ?? '', extraData: { name } },
         identity.getstreamAccessToken ?? '',
       );
+      // A logout during the connection must not leave the customer connected.
+      if (this.loggedOut) {
+        await client.disconnectUser();
+        return;
+      }
       const channels = await client.queryChannels(
         { members: { $in: [user.id] } },
         { last_message_at: -1 },
