@@ -3,6 +3,7 @@ import { localChatBackend } from '@/core/services/chat/LocalChatBackend';
 
 import { clearFaults, setFault, type Fault } from './faults';
 import { handlers } from './handlers';
+import { bulkSeed, type BulkSeed, type BulkSeeded } from './seed/bulk';
 import { installChatSeed } from './seed/chat';
 import { resetStore } from './store';
 
@@ -12,6 +13,8 @@ declare global {
       setFault: (route: string, fault: Fault) => void;
       clearFaults: () => void;
       reset: () => void;
+      /** Large lists and a session for load tests; before the app's first request. */
+      seed: (options: BulkSeed) => BulkSeeded;
     };
   }
 }
@@ -26,5 +29,5 @@ export async function startBrowserSimulator(): Promise<void> {
   const worker = setupWorker(...handlers);
   await worker.start({ onUnhandledRequest: 'bypass', quiet: true });
   installChatSeed();
-  window.halvoSimulator = { setFault, clearFaults, reset: resetSimulator };
+  window.halvoSimulator = { setFault, clearFaults, reset: resetSimulator, seed: bulkSeed };
 }
