@@ -111,7 +111,7 @@ export function HalvoRefresher({
   }, [status, pull, controller]);
 
   return (
-    <View style={[styles.fill, style]} testID="refresher" {...pull.responder.panHandlers}>
+    <View style={[styles.root, style]} testID="refresher" {...pull.responder.panHandlers}>
       <Animated.View style={[styles.header, { height: pull.height }]}>
         <HalvoRefreshHeader status={status} pull={pull.progress} />
       </Animated.View>
@@ -131,5 +131,7 @@ export function HalvoRefresher({
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
+  // A mouse drag would otherwise select text, and the browser then cancels the pull.
+  root: { flex: 1, userSelect: 'none' },
   header: { overflow: 'hidden', justifyContent: 'flex-end' },
 });

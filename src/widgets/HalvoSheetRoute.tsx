@@ -141,6 +141,7 @@ export function HalvoSheetRoute({
 const styles = StyleSheet.create({
   fill: { flex: 1 },
   area: { ...StyleSheet.absoluteFill, justifyContent: 'flex-end' },
-  panel: { maxHeight: '100%' },
+  // A mouse drag would otherwise select text, and the browser then cancels the gesture.
+  panel: { maxHeight: '100%', userSelect: 'none' },
   filled: { borderTopLeftRadius: 12, borderTopRightRadius: 12, overflow: 'hidden' },
 });

@@ -35,12 +35,15 @@ function optionsFor(params: PageRouteParams | undefined): StackNavigationOptions
     cardOverlayEnabled: false,
     detachPreviousScreen: false,
     transitionSpec: { open: spec, close: spec },
+    // On the web a page taller than the screen would otherwise scroll the whole document,
+    // carrying the busy overlay and the bars away with it; pages scroll inside themselves.
+    cardStyle: { flex: 1 },
   };
   if (params?.kind === 'sheet') {
     return {
       ...base,
       presentation: 'transparentModal',
-      cardStyle: { backgroundColor: 'transparent' },
+      cardStyle: { flex: 1, backgroundColor: 'transparent' },
     };
   }
   return base;

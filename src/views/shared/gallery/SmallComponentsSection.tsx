@@ -63,9 +63,11 @@ export function SmallComponentsSection() {
         </DottedBorder>
       </View>
       <Text style={s.caption}>Continuous-corner clip</Text>
-      <RoundedClip radius={10}>
-        <View style={{ width: 120, height: 60, backgroundColor: HalvoColors.primary }} />
-      </RoundedClip>
+      <View style={{ alignSelf: 'flex-start' }}>
+        <RoundedClip radius={10}>
+          <View style={{ width: 120, height: 60, backgroundColor: HalvoColors.primary }} />
+        </RoundedClip>
+      </View>
       <Text style={s.caption}>Markdown styles</Text>
       <Text style={md.p}>
         Earn <Text style={md.strong}>apples</Text> with every order.{' '}

@@ -1,0 +1,87 @@
+import { expect, test, type Locator, type Page } from '@playwright/test';
+
+async function openGallery(page: Page) {
+  await page.goto('/?gallery');
+  await expect(page.getByTestId('gallery-page')).toBeVisible();
+}
+
+/** Presses the mouse inside the element and moves it down by dy, in small steps, then lets go. */
+async function dragDown(page: Page, target: Locator, dy: number) {
+  await target.scrollIntoViewIfNeeded();
+  const box = (await target.boundingBox())!;
+  const x = box.x + box.width / 2;
+  const y = box.y + Math.min(40, box.height / 2);
+  await page.mouse.move(x, y);
+  await page.mouse.down();
+  for (let i = 1; i <= 10; i++) await page.mouse.move(x, y + (dy * i) / 10);
+  await page.mouse.up();
+}
+
+test('a sheet answers its opener and closes from the barrier, a drag and the cross', async ({
+  page,
+}) => {
+  await openGallery(page);
+  const result = page.getByTestId('sheet-result');
+  const question = page.getByText('Remove this plan?');
+
+  await page.getByRole('button', { name: 'Open sheet with cross' }).click();
+  await expect(question).toBeVisible();
+  await page.getByRole('button', { name: 'Yes, remove' }).click();
+  await expect(question).toHaveCount(0);
+  await expect(result).toHaveText('Sheet result: true');
+
+  // A tap on the barrier above the card.
+  await page.getByRole('button', { name: 'Open sheet with cross' }).click();
+  await expect(question).toBeVisible();
+  await page.mouse.click(195, 60);
+  await expect(question).toHaveCount(0);
+  await expect(result).toHaveText('Sheet result: closed without a value');
+
+  await page.getByRole('button', { name: 'Open sheet', exact: true }).click();
+  await expect(question).toBeVisible();
+  await dragDown(page, question, 300);
+  await expect(question).toHaveCount(0);
+
+  await page.getByRole('button', { name: 'Open sheet that only the cross closes' }).click();
+  await expect(question).toBeVisible();
+  await page.mouse.click(195, 60);
+  await dragDown(page, question, 300);
+  await expect(question).toBeVisible();
+  await page.getByRole('button', { name: 'Close' }).click();
+  await expect(question).toHaveCount(0);
+  await expect(result).toHaveText('Sheet result: closed without a value');
+
+  await page.getByRole('button', { name: 'Open menu', exact: true }).click();
+  await page.getByRole('button', { name: 'Edit Preference' }).click();
+  await expect(result).toHaveText('Sheet result: Edit Preference');
+});
+
+test('pulling the list down refreshes it and reports the outcome', async ({ page }) => {
+  await openGallery(page);
+  const list = page.getByTestId('refresher-demo');
+  await expect(page.getByText('Refreshed 0 times')).toBeVisible();
+
+  await dragDown(page, list, 220);
+  await expect(page.getByText('Refresh completed')).toBeVisible();
+  await expect(page.getByText('Refreshed 1 times')).toBeVisible();
+  await expect(page.getByText('Refresh completed')).toHaveCount(0);
+
+  await page.getByRole('button', { name: 'Next refresh succeeds' }).click();
+  await dragDown(page, list, 220);
+  await expect(page.getByText('Refresh failed')).toBeVisible();
+  await expect(page.getByText('Refreshed 1 times')).toBeVisible();
+});
+
+test('the busy overlay swallows taps until it lifts', async ({ page }) => {
+  await openGallery(page);
+  const count = page.getByRole('button', { name: 'Count', exact: true });
+  await count.scrollIntoViewIfNeeded();
+  await count.click();
+  await expect(page.getByText('Counter taps: 1')).toBeVisible();
+  await page.getByRole('button', { name: 'Show busy overlay for 2 s' }).click();
+  await expect(page.getByTestId('busy-overlay')).toBeVisible();
+  const box = (await count.boundingBox())!;
+  await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+  await expect(page.getByTestId('busy-overlay')).toHaveCount(0, { timeout: 5000 });
+  await expect(page.getByText('Counter taps: 1')).toBeVisible();
+});
