@@ -22,10 +22,22 @@ const FOLD_MS = 200;
 // The list moves half as far as the finger, as a rubber band would.
 const PULL_RATIO = 0.5;
 
+/** What a list drawn by the page itself must take, so the pull can tell when it is at the top. */
+export interface RefresherScrollProps {
+  style: StyleProp<ViewStyle>;
+  contentContainerStyle: StyleProp<ViewStyle>;
+  onScroll: (e: NativeSyntheticEvent<NativeScrollEvent>) => void;
+  scrollEventThrottle: number;
+  bounces: false;
+  overScrollMode: 'never';
+}
+
 export interface HalvoRefresherProps {
   controller: RefreshController;
   onRefresh: () => void;
-  children: ReactNode;
+  children?: ReactNode;
+  /** Draws the scrolling content itself (a virtualised list) instead of a scroll view of children. */
+  renderList?: (scroll: RefresherScrollProps) => ReactNode;
   style?: StyleProp<ViewStyle>;
   contentContainerStyle?: StyleProp<ViewStyle>;
 }
@@ -85,6 +97,7 @@ export function HalvoRefresher({
   controller,
   onRefresh,
   children,
+  renderList,
   style,
   contentContainerStyle,
 }: HalvoRefresherProps) {
@@ -115,16 +128,27 @@ export function HalvoRefresher({
       <Animated.View style={[styles.header, { height: pull.height }]}>
         <HalvoRefreshHeader status={status} pull={pull.progress} />
       </Animated.View>
-      <ScrollView
-        style={styles.fill}
-        contentContainerStyle={contentContainerStyle}
-        onScroll={pull.onScroll}
-        scrollEventThrottle={16}
-        bounces={false}
-        overScrollMode="never"
-      >
-        {children}
-      </ScrollView>
+      {renderList ? (
+        renderList({
+          style: styles.fill,
+          contentContainerStyle,
+          onScroll: pull.onScroll,
+          scrollEventThrottle: 16,
+          bounces: false,
+          overScrollMode: 'never',
+        })
+      ) : (
+        <ScrollView
+          style={styles.fill}
+          contentContainerStyle={contentContainerStyle}
+          onScroll={pull.onScroll}
+          scrollEventThrottle={16}
+          bounces={false}
+          overScrollMode="never"
+        >
+          {children}
+        </ScrollView>
+      )}
     </View>
   );
 }

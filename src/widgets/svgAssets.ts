@@ -1,6 +1,8 @@
 // Our own artwork, one entry per file of assets/images/svg/ (a test keeps the two the same).
 // Kept as text so every platform draws it through react-native-svg without a bundler plugin.
 export const svgAssets: Readonly<Record<string, string>> = {
+  'assets/images/svg/arrow.svg':
+    '<svg xmlns="http://www.w3.org/2000/svg" width="24" height="24" viewBox="0 0 24 24" fill="none"><path d="M5 12H19M13 6L19 12L13 18" stroke="#FFFFFF" stroke-width="2" stroke-linecap="round" stroke-linejoin="round"/></svg>',
   'assets/images/svg/arrow_right.svg':
     '<svg xmlns="http://www.w3.org/2000/svg" width="24" height="24" viewBox="0 0 24 24" fill="none"><path d="M5 12H19M13 6L19 12L13 18" stroke="#0F241B" stroke-width="2" stroke-linecap="round" stroke-linejoin="round"/></svg>',
   'assets/images/svg/back_onboarding.svg':
@@ -11,14 +13,20 @@ export const svgAssets: Readonly<Record<string, string>> = {
     '<svg xmlns="http://www.w3.org/2000/svg" width="24" height="24" viewBox="0 0 24 24" fill="none"><path d="M4 5.5C4 4.67 4.67 4 5.5 4H18.5C19.33 4 20 4.67 20 5.5V15.5C20 16.33 19.33 17 18.5 17H10L6 20.5V17H5.5C4.67 17 4 16.33 4 15.5V5.5Z" stroke="#0F241B" stroke-width="1.8" stroke-linejoin="round"/><path d="M8 9H16M8 12.5H13" stroke="#0F241B" stroke-width="1.8" stroke-linecap="round"/></svg>',
   'assets/images/svg/check.svg':
     '<svg xmlns="http://www.w3.org/2000/svg" width="12" height="12" viewBox="0 0 12 12" fill="none"><path d="M2.5 6.2L4.9 8.5L9.5 3.5" stroke="#FFFFFF" stroke-width="1.8" stroke-linecap="round" stroke-linejoin="round"/></svg>',
+  'assets/images/svg/clock.svg':
+    '<svg xmlns="http://www.w3.org/2000/svg" width="16" height="16" viewBox="0 0 16 16" fill="none"><circle cx="8" cy="8" r="6.4" stroke="#1D352A" stroke-width="1.4"/><path d="M8 4.8V8L10.2 9.4" stroke="#1D352A" stroke-width="1.4" stroke-linecap="round" stroke-linejoin="round"/></svg>',
   'assets/images/svg/close.svg':
     '<svg xmlns="http://www.w3.org/2000/svg" width="32" height="32" viewBox="0 0 32 32" fill="none"><circle cx="16" cy="16" r="16" fill="#FFFFFF"/><path d="M11 11L21 21M21 11L11 21" stroke="#0F241B" stroke-width="2" stroke-linecap="round"/></svg>',
+  'assets/images/svg/default_avatar.svg':
+    '<svg xmlns="http://www.w3.org/2000/svg" width="40" height="40" viewBox="0 0 40 40" fill="none"><rect width="40" height="40" fill="#FFF3DF"/><circle cx="20" cy="15.5" r="6.5" fill="#FFB640"/><path d="M7.5 36C8.8 28.8 13.8 25 20 25C26.2 25 31.2 28.8 32.5 36" fill="#FFB640"/></svg>',
   'assets/images/svg/dot.svg':
     '<svg xmlns="http://www.w3.org/2000/svg" width="8" height="8" viewBox="0 0 8 8" fill="none"><circle cx="4" cy="4" r="4" fill="#CBD8D2"/></svg>',
   'assets/images/svg/edit.svg':
     '<svg xmlns="http://www.w3.org/2000/svg" width="24" height="24" viewBox="0 0 24 24" fill="none"><path d="M14.5 5.5L18.5 9.5M4 20L5 15.5L15.8 4.7C16.4 4.1 17.4 4.1 18 4.7L19.3 6C19.9 6.6 19.9 7.6 19.3 8.2L8.5 19L4 20Z" stroke="#0F241B" stroke-width="1.8" stroke-linecap="round" stroke-linejoin="round"/></svg>',
   'assets/images/svg/halvo_back.svg':
     '<svg xmlns="http://www.w3.org/2000/svg" width="24" height="24" viewBox="0 0 24 24" fill="none"><path d="M20 12H4M10 6L4 12L10 18" stroke="#0F241B" stroke-width="2" stroke-linecap="round" stroke-linejoin="round"/></svg>',
+  'assets/images/svg/halvo_card_more.svg':
+    '<svg xmlns="http://www.w3.org/2000/svg" width="20" height="20" viewBox="0 0 20 20" fill="none"><circle cx="4.5" cy="10" r="1.6" fill="#4B6358"/><circle cx="10" cy="10" r="1.6" fill="#4B6358"/><circle cx="15.5" cy="10" r="1.6" fill="#4B6358"/></svg>',
   'assets/images/svg/halvo_icon.svg':
     '<svg xmlns="http://www.w3.org/2000/svg" width="100" height="100" viewBox="0 0 100 100" fill="none"><rect width="100" height="100" rx="24" fill="#03A84E"/><circle cx="50" cy="50" r="30" stroke="#FFFFFF" stroke-width="5"/><path d="M34 52L50 37L66 52" stroke="#FFFFFF" stroke-width="5.5" stroke-linecap="round" stroke-linejoin="round"/><path d="M41 58A9 9 0 0 0 59 58Z" fill="#FFFFFF"/></svg>',
   'assets/images/svg/ic_history.svg':
@@ -39,8 +47,14 @@ export const svgAssets: Readonly<Record<string, string>> = {
     '<svg xmlns="http://www.w3.org/2000/svg" width="132" height="40" viewBox="0 0 132 40" fill="none"><circle cx="20" cy="20" r="17.5" stroke="#03A84E" stroke-width="3"/><path d="M10.5 21L20 12.2L29.5 21" stroke="#03A84E" stroke-width="3.2" stroke-linecap="round" stroke-linejoin="round"/><path d="M14.5 24.5A5.5 5.5 0 0 0 25.5 24.5Z" fill="#03A84E"/><path d="M46 8V32M46 21C46 17.7 48.7 15 52 15C55.3 15 58 17.7 58 21V32" stroke="#03A84E" stroke-width="3.6" stroke-linecap="round"/><path d="M76 15V32M76 23.5C76 27.6 72.9 31 69 31C65.1 31 62 27.6 62 23.5C62 19.4 65.1 16 69 16C72.9 16 76 19.4 76 23.5Z" stroke="#03A84E" stroke-width="3.6" stroke-linecap="round"/><path d="M83 8V32" stroke="#03A84E" stroke-width="3.6" stroke-linecap="round"/><path d="M90 16L96.5 31L103 16" stroke="#03A84E" stroke-width="3.6" stroke-linecap="round" stroke-linejoin="round"/><circle cx="117" cy="23.5" r="7.5" stroke="#03A84E" stroke-width="3.6"/></svg>',
   'assets/images/svg/logo_icon.svg':
     '<svg xmlns="http://www.w3.org/2000/svg" width="50" height="50" viewBox="0 0 96 96" fill="none"><circle cx="48" cy="48" r="44" stroke="#03A84E" stroke-width="6"/><path d="M24 50L48 28L72 50" stroke="#03A84E" stroke-width="7" stroke-linecap="round" stroke-linejoin="round"/><path d="M34 58A14 14 0 0 0 62 58Z" fill="#03A84E"/></svg>',
+  'assets/images/svg/menu.svg':
+    '<svg xmlns="http://www.w3.org/2000/svg" width="32" height="32" viewBox="0 0 32 32" fill="none"><rect x="0.5" y="0.5" width="31" height="31" rx="15.5" fill="#FFFFFF" stroke="#E2E9E6"/><path d="M9.5 11H22.5M9.5 16H22.5M9.5 21H17" stroke="#0F241B" stroke-width="1.8" stroke-linecap="round"/></svg>',
   'assets/images/svg/ng.svg':
     '<svg xmlns="http://www.w3.org/2000/svg" width="24" height="16" viewBox="0 0 24 16" fill="none"><rect width="8" height="16" fill="#008751"/><rect x="8" width="8" height="16" fill="#FFFFFF"/><rect x="16" width="8" height="16" fill="#008751"/><rect x="0.25" y="0.25" width="23.5" height="15.5" stroke="#E2E9E6" stroke-width="0.5"/></svg>',
+  'assets/images/svg/ob_check.svg':
+    '<svg xmlns="http://www.w3.org/2000/svg" width="24" height="24" viewBox="0 0 24 24" fill="none"><circle cx="12" cy="12" r="12" fill="#03A84E"/><path d="M7 12.4L10.3 15.5L17 8.5" stroke="#FFFFFF" stroke-width="2" stroke-linecap="round" stroke-linejoin="round"/></svg>',
+  'assets/images/svg/ob_uncheck.svg':
+    '<svg xmlns="http://www.w3.org/2000/svg" width="24" height="24" viewBox="0 0 24 24" fill="none"><circle cx="12" cy="12" r="11" fill="#FFFFFF" stroke="#CBD8D2" stroke-width="2"/></svg>',
   'assets/images/svg/tick.svg':
     '<svg xmlns="http://www.w3.org/2000/svg" width="16" height="16" viewBox="0 0 16 16" fill="none"><path d="M3 8.4L6.4 11.5L13 4.5" stroke="#FFFFFF" stroke-width="2.2" stroke-linecap="round" stroke-linejoin="round"/></svg>',
   'assets/images/svg/trash.svg':
