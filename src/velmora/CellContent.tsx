@@ -65,6 +65,7 @@ function useFill(color: string): Animated.AnimatedInterpolation<string> | string
     setFade({ from: fade.to, to: color, value: new Animated.Value(0) });
   }
   useEffect(() => {
+    if (fade.from === fade.to) return;
     const animation = Animated.timing(fade.value, {
       toValue: 1,
       duration: DAY_FILL_MS,

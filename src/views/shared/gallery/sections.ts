@@ -2,12 +2,19 @@ import type { ComponentType } from 'react';
 
 import { BusySection } from './BusySection';
 import { ButtonsSection } from './ButtonsSection';
+import { ChoicesSection } from './ChoicesSection';
+import { DatesSection } from './DatesSection';
 import { FrameSection } from './FrameSection';
+import { MonthCalendarSection } from './MonthCalendarSection';
+import { PickersSection } from './PickersSection';
 import { RefresherSection } from './RefresherSection';
+import { SegmentedSection } from './SegmentedSection';
 import { SheetsSection } from './SheetsSection';
 import { ShimmerSection } from './ShimmerSection';
 import { SmallComponentsSection } from './SmallComponentsSection';
+import { StepperSection } from './StepperSection';
 import { TextFieldSection } from './TextFieldSection';
+import { ToursSection } from './ToursSection';
 
 export interface GallerySection {
   /** Unique; also the section's test id. */
@@ -26,4 +33,11 @@ export const gallerySections: GallerySection[] = [
   { key: 'text-field', title: 'Text fields', component: TextFieldSection },
   { key: 'small', title: 'Small components', component: SmallComponentsSection },
   { key: 'shimmer', title: 'Shimmer', component: ShimmerSection },
+  { key: 'pickers', title: 'Wheel and list pickers', component: PickersSection },
+  { key: 'choices', title: 'Radio list, multi-select and grid', component: ChoicesSection },
+  { key: 'stepper', title: 'Step indicator', component: StepperSection },
+  { key: 'dates', title: 'Date sheet and day strip', component: DatesSection },
+  { key: 'month-calendar', title: 'Month calendar with ranges', component: MonthCalendarSection },
+  { key: 'segmented', title: 'Segmented control', component: SegmentedSection },
+  { key: 'tours', title: 'Coach-mark tours', component: ToursSection },
 ];
