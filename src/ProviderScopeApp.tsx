@@ -49,14 +49,12 @@ export function ProviderScopeApp() {
     systemBarsPort.get().apply(theme.style);
   }, [theme, navigationBarColor]);
 
-  const pages =
-    client && channel ? (
-      <ChatScope client={client} channel={channel}>
-        <AppNavigator />
-      </ChatScope>
-    ) : (
+  // Always the same tree: a navigator that moved in it would be rebuilt, back on its home page.
+  const pages = (
+    <ChatScope client={client} channel={channel}>
       <AppNavigator />
-    );
+    </ChatScope>
+  );
 
   return (
     <ConnectivityWatcher>

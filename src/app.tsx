@@ -17,6 +17,7 @@ import { StorageService } from '@/core/services/storage/StorageService';
 import { ProviderScopeApp } from '@/ProviderScopeApp';
 import { RestartWrapper } from '@/RestartWrapper';
 import { logger } from '@/utils/logger';
+import '@/views/shared/appPages';
 import { SplashPage } from '@/views/splash/SplashPage';
 import { ErrorBoundary } from '@/widgets/ErrorBoundary';
 

@@ -2,12 +2,15 @@ import type { ReactNode } from 'react';
 
 import type { ChatChannel, ChatClient } from '@/core/view_models/controller/ControllerVM';
 
-/** Gives the pages the chat client and the Keevar's channel; a pass-through until chat lands. */
+/**
+ * Gives the pages the chat client and the Keevar's channel while both are held; a pass-through
+ * until chat lands. The children stay where they are either way, so the navigator is never rebuilt.
+ */
 export function ChatScope({
   children,
 }: {
-  client: ChatClient;
-  channel: ChatChannel;
+  client: ChatClient | null;
+  channel: ChatChannel | null;
   children: ReactNode;
 }) {
   return <>{children}</>;

@@ -1,13 +1,26 @@
+import { useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { HalvoColors } from '@/core/constants/colors';
-import { HalvoLogo } from '@/widgets/HalvoLogo';
+import { useReader } from '@/core/providers/hooks';
+import { splashVM } from '@/core/providers/providers';
+import { useIsTopPage } from '@/core/services/navigation/useIsTopPage';
+import { HalvoAnimatedLogo } from '@/widgets/HalvoAnimatedLogo';
 
-/** The first page after start-up and after every restart. */
+/** The first page of every start and of every return after a logout; it decides where to go. */
 export function SplashPage() {
+  const read = useReader();
+  const isTop = useIsTopPage();
+  // One decision per page, even when effects run twice.
+  const started = useRef(false);
+  useEffect(() => {
+    if (started.current) return;
+    started.current = true;
+    void read(splashVM).handlePersistentLogin(isTop);
+  }, [read, isTop]);
   return (
     <View style={styles.page} testID="splash-page">
-      <HalvoLogo size={112} />
+      <HalvoAnimatedLogo repeat color={HalvoColors.white} />
     </View>
   );
 }

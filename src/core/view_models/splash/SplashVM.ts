@@ -1,3 +1,49 @@
+import { controllerVM, loginVM } from '@/core/providers/providers';
+import { track } from '@/core/services/mixpanel/TrackMixpanelEvents';
+import { AppPages } from '@/core/services/navigation/AppPages';
+import { navigator } from '@/core/services/navigation/HalvoNavigationService';
+import { RemoteConfigService } from '@/core/services/remote_config/RemoteConfigService';
+import { StorageService } from '@/core/services/storage/StorageService';
+import { logger } from '@/utils/logger';
+
 import { DisposableViewModel } from '../base/DisposableViewModel';
 
-export class SplashVM extends DisposableViewModel {}
+/** How long the splash shows at least. */
+export const SPLASH_PAUSE_MS = 2300;
+
+const pause = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
+
+/** Where a start goes: the update page, the main shell, the welcome page, or the login page. */
+export class SplashVM extends DisposableViewModel {
+  /**
+   * Decides once the pause is over. `stillShown` tells whether the splash is still the page on
+   * top: a splash that something else has covered or replaced meanwhile leaves the stack alone.
+   */
+  async handlePersistentLogin(stillShown: () => boolean = () => true): Promise<void> {
+    try {
+      track('pg_splash');
+      await pause(SPLASH_PAUSE_MS);
+      const login = await StorageService.getLoginData();
+      const profile = await StorageService.getUserData();
+      if (!stillShown()) return;
+      if (!RemoteConfigService.appVersionValidHard) {
+        void navigator.navigateFromSplash(AppPages.page('ForceUpdatePage'));
+        return;
+      }
+      if (login !== null && login.data.accessToken !== '') {
+        this.read(loginVM).loginModel = login;
+        this.read(controllerVM).userModel = profile;
+        void navigator.navigateFromSplash(AppPages.page('ControllerPage'));
+      } else {
+        void navigator.navigateFromSplash(AppPages.page('EducationPage'));
+      }
+    } catch (error) {
+      // A record that no longer reads is no use to anyone: start over from the login page.
+      await StorageService.eraseAll().catch(() => undefined);
+      logger.e('The start decision failed', error);
+      void navigator.navigateFromSplash(AppPages.page('LoginPage'));
+      return;
+    }
+    if (!RemoteConfigService.appVersionValidSoft) await AppPages.showSheet('SoftUpdateModal');
+  }
+}

@@ -1,0 +1,187 @@
+import { customerById, issueToken } from '@sim/store';
+import { act, fireEvent } from '@testing-library/react-native';
+import { loginRecord, profileRecord } from '@test/identity';
+import { renderApp, routeNames } from '@test/renderApp';
+import { Text } from 'react-native';
+import { SemVer } from 'semver';
+
+import { controllerVM, loginVM } from '@/core/providers/providers';
+import { MixpanelService } from '@/core/services/mixpanel/MixpanelService';
+import { AppPages } from '@/core/services/navigation/AppPages';
+import { navigator } from '@/core/services/navigation/HalvoNavigationService';
+import { page } from '@/core/services/navigation/PageObject';
+import { LocalRemoteConfig } from '@/core/services/remote_config/LocalRemoteConfig';
+import { remoteConfigPort } from '@/core/services/remote_config/RemoteConfigPort';
+import { RemoteConfigService } from '@/core/services/remote_config/RemoteConfigService';
+import { secureStorePort } from '@/core/services/storage/SecureStorePort';
+import { StorageService } from '@/core/services/storage/StorageService';
+import { urlLauncherPort } from '@/core/services/store_links/UrlLauncherPort';
+import { logger } from '@/utils/logger';
+import { SplashPage } from '@/views/splash/SplashPage';
+
+import { SPLASH_PAUSE_MS } from './SplashVM';
+
+function Shell() {
+  return <Text>Shell</Text>;
+}
+function Welcome() {
+  return <Text>Welcome</Text>;
+}
+function Login() {
+  return <Text>Login</Text>;
+}
+function Cover() {
+  return <Text>Cover</Text>;
+}
+
+let remote: LocalRemoteConfig;
+let tracked: string[];
+let opened: string[];
+
+beforeAll(() => {
+  navigator.setHome(() => page(SplashPage, {}));
+  AppPages.register({ ControllerPage: Shell, EducationPage: Welcome, LoginPage: Login });
+});
+
+beforeEach(() => {
+  logger.output = () => undefined;
+  remote = new LocalRemoteConfig();
+  remoteConfigPort.set(remote);
+  tracked = [];
+  opened = [];
+  urlLauncherPort.set({
+    canOpenURL: async () => true,
+    openURL: async (url) => opened.push(url),
+  });
+  jest.spyOn(MixpanelService, 'track').mockImplementation((event: string) => {
+    tracked.push(event);
+  });
+  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+});
+
+afterEach(async () => {
+  jest.useRealTimers();
+  remoteConfigPort.reset();
+  jest.restoreAllMocks();
+  urlLauncherPort.reset();
+  await StorageService.eraseLoginData();
+});
+
+/** The running version, 1.2.0, against the gates of the remote configuration. */
+function gates(gate: { hard?: string; soft?: string }) {
+  remote.activated.set(
+    RemoteConfigService.appConstraintVersion,
+    JSON.stringify({ hard: gate.hard ?? '>=0.0.0', soft: gate.soft ?? '>=0.0.0' }),
+  );
+  RemoteConfigService.currentAppVersion = new SemVer('1.2.0');
+}
+
+/** A login the simulator knows, stored as the login page leaves it. */
+function storeLogin(): void {
+  const token = issueToken(customerById(101)!);
+  StorageService.saveLoginData(loginRecord({ access_token: token }));
+  StorageService.saveUserData(profileRecord({ id: 101, name: 'Ada Okafor' }));
+}
+
+async function advance(ms: number) {
+  await act(async () => {
+    await jest.advanceTimersByTimeAsync(ms);
+  });
+}
+
+/** Mounts the app on the splash and lets the decision run to its end. */
+async function decide() {
+  const app = await renderApp();
+  await advance(SPLASH_PAUSE_MS + 1100);
+  return app;
+}
+
+describe('the start decision', () => {
+  it('waits the whole pause, then opens the welcome page without a stored login', async () => {
+    const app = await renderApp();
+    await advance(SPLASH_PAUSE_MS - 5);
+    expect(routeNames()).toEqual(['SplashPage']);
+    expect(tracked).toEqual(['pg_splash']);
+    await advance(1100);
+    expect(routeNames()).toEqual(['Welcome']);
+    app.unmount();
+  });
+
+  it('gives a stored login to the login and the profile to the shell, then opens the shell', async () => {
+    storeLogin();
+    const app = await decide();
+    expect(routeNames()).toEqual(['Shell']);
+    expect(app.container.read(loginVM).isLoggedIn).toBe(true);
+    expect(app.container.read(controllerVM).userModel?.data.name).toBe('Ada Okafor');
+    app.unmount();
+  });
+
+  it('counts a stored login without a token as none', async () => {
+    StorageService.saveLoginData(loginRecord({ access_token: '' }));
+    const app = await decide();
+    expect(routeNames()).toEqual(['Welcome']);
+    expect(app.container.read(loginVM).loginModel).toBeNull();
+    app.unmount();
+  });
+
+  it('erases storage and opens the login page when a stored record no longer reads', async () => {
+    await secureStorePort.get().setItem('loginData', '{"status": true, "data": 3}');
+    StorageService.saveUserData(profileRecord());
+    gates({ soft: '>=9.0.0' });
+    const app = await decide();
+    expect(routeNames()).toEqual(['Login']);
+    expect(await secureStorePort.get().getItem('loginData')).toBeNull();
+    expect(await StorageService.getUserData()).toBeNull();
+    // No update sheet after a failed decision.
+    expect(app.screen.queryByTestId('soft-update-sheet')).toBeNull();
+    app.unmount();
+  });
+
+  it('leaves the stack alone when the splash is no longer on top', async () => {
+    const app = await renderApp();
+    act(() => void navigator.pushTo(page(Cover, {})));
+    await advance(SPLASH_PAUSE_MS + 1100);
+    expect(routeNames()).toEqual(['SplashPage', 'Cover']);
+    app.unmount();
+  });
+});
+
+describe('the version gates', () => {
+  it('sends even a logged-in customer to the update page on a refused hard gate, without the sheet', async () => {
+    storeLogin();
+    gates({ hard: '>=2.0.0', soft: '>=9.0.0' });
+    const app = await decide();
+    expect(routeNames()).toEqual(['ForceUpdatePage']);
+    expect(app.screen.getByText('New App Update Available')).toBeTruthy();
+    expect(app.screen.queryByTestId('soft-update-sheet')).toBeNull();
+    app.unmount();
+  });
+
+  it.each([
+    ['the shell for a stored login', true, 'Shell'],
+    ['the welcome page otherwise', false, 'Welcome'],
+  ])('offers the update over %s on a refused soft gate', async (_, loggedIn, under) => {
+    if (loggedIn) storeLogin();
+    gates({ soft: '^1.3.0' });
+    const app = await decide();
+    expect(routeNames()).toEqual([under, 'HalvoSheetRoute']);
+    expect(app.screen.getByTestId('soft-update-sheet')).toBeTruthy();
+
+    // "Update app" keeps the sheet; "Not now" closes it.
+    fireEvent.press(app.screen.getByRole('button', { name: 'Update app' }));
+    await advance(50);
+    expect(opened).toHaveLength(1);
+    expect(routeNames()).toEqual([under, 'HalvoSheetRoute']);
+    fireEvent.press(app.screen.getByRole('button', { name: 'Not now' }));
+    await advance(500);
+    expect(routeNames()).toEqual([under]);
+    app.unmount();
+  });
+
+  it('shows no sheet when both gates allow the version', async () => {
+    gates({ hard: '>=1.0.0', soft: '^1.2.0' });
+    const app = await decide();
+    expect(routeNames()).toEqual(['Welcome']);
+    app.unmount();
+  });
+});

@@ -1,0 +1,36 @@
+import { ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
+
+import { HalvoColors } from '@/core/constants/colors';
+import { AppOpenService } from '@/core/services/store_links/AppOpenService';
+import { HalvoButton } from '@/widgets/HalvoButton';
+import { HalvoEmptyWidget } from '@/widgets/HalvoEmptyWidget';
+import { HalvoSvg } from '@/widgets/HalvoSvg';
+
+export const UPDATE_TITLE = 'New App Update Available';
+export const UPDATE_TEXT =
+  "We've made improvements to give you a better Halvo Life experience. Update your app to get the latest features.";
+
+/** Shown when the running version is refused: nothing leads away from it but the update. */
+export function ForceUpdatePage() {
+  const { height } = useWindowDimensions();
+  return (
+    <View style={styles.page} testID="force-update-page">
+      <ScrollView contentContainerStyle={styles.list}>
+        <View style={{ height: height * 0.19 }} />
+        <HalvoEmptyWidget
+          image={<HalvoSvg asset="assets/images/svg/halvo_icon.svg" accessibilityLabel="Halvo" />}
+          title={UPDATE_TITLE}
+          text={UPDATE_TEXT}
+        />
+        <View style={{ height: height * 0.23 }} />
+        <HalvoButton text="Update app" onPressed={() => AppOpenService.open()} />
+        <View style={{ height: 40 }} />
+      </ScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: HalvoColors.white },
+  list: { padding: 30 },
+});
