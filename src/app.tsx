@@ -18,6 +18,8 @@ import { ProviderScopeApp } from '@/ProviderScopeApp';
 import { RestartWrapper } from '@/RestartWrapper';
 import { logger } from '@/utils/logger';
 import '@/views/shared/appPages';
+import { galleryRequested } from '@/views/shared/gallery/galleryLink';
+import { GalleryPage } from '@/views/shared/GalleryPage';
 import { SplashPage } from '@/views/splash/SplashPage';
 import { ErrorBoundary } from '@/widgets/ErrorBoundary';
 
@@ -29,7 +31,8 @@ const fontSources = {
   PTSerif: require('@expo-google-fonts/pt-serif/700Bold/PTSerif_700Bold.ttf'),
 };
 
-navigator.setHome(() => page(SplashPage, {}));
+// Test builds on the simulator open the component gallery for "?gallery" on the web.
+navigator.setHome(() => (galleryRequested() ? page(GalleryPage, {}) : page(SplashPage, {})));
 
 // An unauthenticated answer ends the login. Settling only once the splash has left the stack keeps
 // the other failing requests of the old session from starting it again.
