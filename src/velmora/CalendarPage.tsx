@@ -9,6 +9,7 @@ export interface CalendarPageProps {
   weekdayRowHeight: number;
   renderWeekday: (day: Date) => ReactNode;
   renderDay: (day: Date) => ReactNode;
+  testID?: string;
 }
 
 /** One month as a table: the weekday row, then one row per week. */
@@ -19,12 +20,13 @@ export function CalendarPage({
   weekdayRowHeight,
   renderWeekday,
   renderDay,
+  testID,
 }: CalendarPageProps) {
   const weeks: Date[][] = [];
   for (let i = 0; i < days.length; i += 7) weeks.push(days.slice(i, i + 7));
   const cellWidth = width / 7;
   return (
-    <View style={{ width }}>
+    <View style={{ width }} testID={testID}>
       <View
         style={[styles.row, { height: weekdayRowHeight }]}
         accessibilityElementsHidden

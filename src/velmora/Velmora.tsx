@@ -193,6 +193,7 @@ export function Velmora(props: VelmoraProps) {
         onPageChanged={(_index, day) => setFocusedDay(day)}
         renderPage={(base, width) => (
           <CalendarPage
+            testID={`velmora-month-${base.getFullYear()}-${base.getMonth() + 1}`}
             days={visibleDaysOf(base)}
             width={width}
             rowHeight={DAY_ROW_HEIGHT}

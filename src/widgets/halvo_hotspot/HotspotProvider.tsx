@@ -265,7 +265,9 @@ function Step({
   body,
   actions,
   onDismiss,
+  visible,
 }: {
+  visible: boolean;
   overlay: Rect;
   target: Rect;
   calloutWidth: number;
@@ -280,10 +282,14 @@ function Step({
   const tail = useGlide(layout.tailBounds);
   const box = useGlide(layout.bodyContainerBounds);
   if (!hotspot || !tail || !box) return null;
+  // While it fades out nothing of it may catch a touch (the web re-enables children of box-none).
+  const touches = visible ? 'box-none' : 'none';
   return (
-    <View style={StyleSheet.absoluteFill} pointerEvents="box-none">
+    <View style={StyleSheet.absoluteFill} pointerEvents={touches}>
       <Pressable
         style={StyleSheet.absoluteFill}
+        pointerEvents={visible ? 'auto' : 'none'}
+        disabled={!visible}
         onPress={onDismiss}
         accessibilityRole="button"
         accessibilityLabel="End tour"
@@ -303,7 +309,7 @@ function Step({
         <CalloutTailPainter width={tail.width} height={tail.height} color="#FFFFFF" />
       </View>
       <View
-        pointerEvents="box-none"
+        pointerEvents={touches}
         testID="hotspot-callout"
         style={[
           styles.absolute,
@@ -401,6 +407,7 @@ export function HotspotProvider({ children, settings, actionBuilder }: HotspotPr
             <PaintBoundsBuilder
               builder={(overlay, origin) => (
                 <Step
+                  visible={view.isVisible}
                   overlay={overlay}
                   target={{
                     ...bounds.rect,

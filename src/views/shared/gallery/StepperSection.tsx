@@ -14,13 +14,16 @@ export function StepperSection() {
   const finished = step >= 12 ? 72 : step >= 5 ? 40 : -1;
   return (
     <View style={s.column}>
-      <HalvoStepper
-        labels={['Sign up', 'Customise', 'Pay', '']}
-        currentStep={step}
-        progressPoints={progressPoints}
-        stepPositions={stepPositions}
-        finishedPosition={finished}
-      />
+      {/* The stepper spans the screen, as on the onboarding pages. */}
+      <View style={{ marginHorizontal: -24 }}>
+        <HalvoStepper
+          labels={['Sign up', 'Customise', 'Pay', '']}
+          currentStep={step}
+          progressPoints={progressPoints}
+          stepPositions={stepPositions}
+          finishedPosition={finished}
+        />
+      </View>
       <View style={s.row}>
         <HalvoButton
           text="Back a step"
