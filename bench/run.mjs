@@ -36,6 +36,8 @@ const SPLASH_PAUSE_MS = 2300;
 const STARTUP_SETTLE_MS = 3000;
 const LONG_FRAME_MS = 50;
 const TAB_ROUNDS = 10;
+// Far more than the slowed start-up needs; a Home tab missing from the build must not stall the run.
+const HOME_TIMEOUT_MS = 25_000;
 
 const ACCOUNT = { email: 'ada@halvo.test', password: 'Password1!' };
 const TABS = ['Home', 'History', 'Notifications', 'Keevar'];
@@ -208,7 +210,7 @@ async function measureStartup(browser, login, notMeasured) {
       notMeasured.home = `no stored login: ${seedError}`;
     } else {
       try {
-        result.home = await waitForMark(page, 'home', 60_000);
+        result.home = await waitForMark(page, 'home', HOME_TIMEOUT_MS);
       } catch {
         notMeasured.home = "the Home tab with today's schedule never showed";
       }
@@ -303,7 +305,7 @@ async function measureScrolling(browser, login, notMeasured) {
     await throttle(1);
     await page.goto(`${BASE}/`);
     try {
-      await waitForMark(page, 'home', 60_000);
+      await waitForMark(page, 'home', HOME_TIMEOUT_MS);
     } catch {
       const error = await page.evaluate(() => window.__bench.seedError);
       notMeasured.scrolling = error ? `no seeded lists: ${error}` : 'the Home tab never showed';
@@ -446,7 +448,10 @@ function report(figures) {
     ['upcoming', LIST_SIZES.upcoming],
   ]) {
     const long = scroll[`${name}LongFrames`];
-    const why = figures.notMeasured[`${name}Scroll`] ?? figures.notMeasured.scrolling;
+    const why =
+      figures.notMeasured[`${name}Scroll`] ??
+      figures.notMeasured.scrolling ??
+      figures.notMeasured.home;
     lines.push(
       long
         ? `  ${name} x${rows}  frames over ${LONG_FRAME_MS} ms: ${long.median} (${long.min}-${long.max}), longest ${scroll[`${name}LongestMs`].median} ms`
@@ -476,12 +481,15 @@ async function main() {
   const runs = [];
   try {
     const login = await loginRecord(browser);
+    if (RUNS < 1) throw new Error('--runs must be at least 1');
     await measureBlank(browser); // the first page of a fresh browser is slower than the rest
     for (let i = 0; i < RUNS; i++) {
       process.stdout.write(`run ${i + 1}/${RUNS}: `);
       const blank = await measureBlank(browser);
       const startup = await measureStartup(browser, login, notMeasured);
-      const scrolling = await measureScrolling(browser, login, notMeasured);
+      // Without a Home tab there is no way to the lists either.
+      const scrolling =
+        startup.home === undefined ? {} : await measureScrolling(browser, login, notMeasured);
       runs.push({ blank, ...startup, ...scrolling });
       console.log(
         `blank ${Math.round(blank)} ms, splash ${Math.round(startup.splash)} ms` +
