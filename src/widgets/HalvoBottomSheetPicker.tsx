@@ -117,7 +117,8 @@ const styles = StyleSheet.create({
     paddingHorizontal: 12,
     paddingVertical: 8,
   },
-  searchInput: { color: HalvoColors.sage, fontSize: 16, padding: 0, ...font(400) },
+  // The filled box shows where the field is; the web's focus ring would draw over it.
+  searchInput: { color: HalvoColors.sage, fontSize: 16, padding: 0, outlineWidth: 0, ...font(400) },
   list: { paddingHorizontal: 20 },
   rowGap: { marginTop: 30 },
   row: { flexDirection: 'row', alignItems: 'center' },
