@@ -7,7 +7,8 @@ import { page, type PageObject } from './PageObject';
 type AnyComponent = ComponentType<any>;
 
 const registry = new Map<string, AnyComponent>();
-const sheets = new Map<string, () => Promise<unknown>>();
+// Each sheet is called only with the arguments its own opener passes.
+const sheets = new Map<string, (...args: never[]) => Promise<unknown>>();
 
 /**
  * The pages that view models open, by name. View models never import screens, so the screens
@@ -19,15 +20,15 @@ export const AppPages = {
   },
 
   /** A sheet or modal, by how it opens itself. */
-  registerSheet(name: string, show: () => Promise<unknown>): void {
+  registerSheet(name: string, show: (...args: never[]) => Promise<unknown>): void {
     sheets.set(name, show);
   },
 
-  /** Opens a registered sheet; completes with what it pops. */
-  showSheet<T = unknown>(name: string): Promise<T | undefined> {
+  /** Opens a registered sheet with the arguments of its `show`; completes with what it pops. */
+  showSheet<T = unknown>(name: string, ...args: unknown[]): Promise<T | undefined> {
     const show = sheets.get(name);
     if (!show) return Promise.reject(new Error(`No sheet registered as ${name}`));
-    return show() as Promise<T | undefined>;
+    return show(...(args as never[])) as Promise<T | undefined>;
   },
 
   has(name: string): boolean {

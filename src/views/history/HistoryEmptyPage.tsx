@@ -1,0 +1,26 @@
+import { ScrollView, StyleSheet, Text } from 'react-native';
+
+import { serifTitle } from '@/core/constants/fonts';
+import { HalvoEmptyWidget } from '@/widgets/HalvoEmptyWidget';
+
+/** The History tab while there is nothing to show. */
+export function HistoryEmptyPage() {
+  return (
+    <>
+      <Text style={styles.title} accessibilityRole="header">
+        History
+      </Text>
+      <ScrollView>
+        <HalvoEmptyWidget
+          title="No History"
+          text={'You currently have no services in\nyour history.'}
+          emoji="🕒"
+        />
+      </ScrollView>
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  title: { ...serifTitle, fontSize: 24, color: '#0F241B', padding: 24 },
+});

@@ -1,0 +1,128 @@
+import { useEffect, useState } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { serifTitle } from '@/core/constants/fonts';
+import { useReader, useSelect } from '@/core/providers/hooks';
+import { controllerVM } from '@/core/providers/providers';
+import { keyboardPort } from '@/core/services/keyboard/KeyboardPort';
+import { track } from '@/core/services/mixpanel/TrackMixpanelEvents';
+import { page } from '@/core/services/navigation/PageObject';
+import { segmentedControlStyle } from '@/core/view_models/segmentedControlStyle';
+import { ProfilePage } from '@/views/placeholders/ProfilePage';
+import { HalvoAvatarWidget } from '@/widgets/HalvoAvatarWidget';
+import { HalvoSlidingSegmentedControl } from '@/widgets/HalvoSlidingSegmentedControl';
+import { HalvoSvg } from '@/widgets/HalvoSvg';
+import { HalvoTouchableOpacity } from '@/widgets/HalvoTouchableOpacity';
+
+import { OnboardingTab } from './OnboardingTab';
+import { TodayTab } from './TodayTab';
+import { UpcomingTab } from './UpcomingTab';
+
+const DEFAULT_AVATAR = 'assets/images/svg/default_avatar.svg';
+
+/** ", Ada" from "Ada Okafor"; ", Stranger" without a name. */
+function greetingName(name: string | undefined): string {
+  const first = (name ?? '').trim().split(' ')[0] ?? '';
+  return `, ${first === '' ? 'Stranger' : first}`;
+}
+
+export interface HomePageProps {
+  /** The tab's label in the main shell. */
+  label?: string;
+}
+
+/** The Home tab: the greeting, then the checklist or today's and the upcoming services. */
+export function HomePage({ label = 'Home' }: HomePageProps) {
+  const read = useReader();
+  const [selectedTab, setSelectedTab] = useState(0);
+  const name = useSelect(controllerVM, (vm) => greetingName(vm.userModel?.data.name));
+  const avatar = useSelect(controllerVM, (vm) => vm.userModel?.data.avatar ?? '');
+  const showChecklist = useSelect(controllerVM, (vm) => {
+    const data = vm.servicesModel?.data;
+    return (
+      data !== undefined && data.servicesSubscribedToDetails === null && !data.isNextWeekMealPaused
+    );
+  });
+
+  useEffect(() => track('pg_home_page'), []);
+
+  const segment = (label: string, value: number) => (
+    <Text style={[segmentedControlStyle(selectedTab === value), value === 0 ? styles.first : null]}>
+      {label}
+    </Text>
+  );
+
+  return (
+    <View style={styles.page} testID={`tab-screen-${label}`}>
+      <View style={styles.top}>
+        <View style={styles.header}>
+          <HalvoTouchableOpacity
+            onTap={() => {
+              keyboardPort.get().hide();
+              read(controllerVM).drawer.openDrawer();
+            }}
+            accessibilityRole="button"
+            accessibilityLabel="Menu"
+          >
+            <HalvoSvg asset="assets/images/svg/menu.svg" height={32} />
+          </HalvoTouchableOpacity>
+          <View style={{ width: 16 }} />
+          <Text style={styles.greeting} numberOfLines={1}>{`Hi${name}!`}</Text>
+          <View style={styles.flex} />
+          <HalvoTouchableOpacity
+            onTap={() => void page(ProfilePage, {}).navigate()}
+            accessibilityRole="button"
+            accessibilityLabel="Profile"
+          >
+            {avatar === '' ? (
+              <HalvoAvatarWidget asset={DEFAULT_AVATAR} size={40} />
+            ) : (
+              <HalvoAvatarWidget url={avatar} size={40} />
+            )}
+          </HalvoTouchableOpacity>
+        </View>
+        <View style={{ height: 18 }} />
+        {showChecklist ? null : (
+          <HalvoSlidingSegmentedControl
+            groupValue={selectedTab}
+            onValueChanged={setSelectedTab}
+            backgroundColor="#F0F4F2"
+            thumbColor="#FFFFFF"
+            padding={5}
+            testID="home-segments"
+          >
+            {
+              new Map([
+                [0, segment('Today', 0)],
+                [1, segment('Upcoming', 1)],
+              ])
+            }
+          </HalvoSlidingSegmentedControl>
+        )}
+      </View>
+      {showChecklist ? (
+        <OnboardingTab />
+      ) : (
+        <View style={styles.flex}>
+          {/* Both tabs stay built and keep their state; only the chosen one shows. */}
+          <View style={[styles.flex, selectedTab === 0 ? null : styles.hidden]}>
+            <TodayTab />
+          </View>
+          <View style={[styles.flex, selectedTab === 1 ? null : styles.hidden]}>
+            <UpcomingTab />
+          </View>
+        </View>
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  top: { paddingTop: 20, paddingHorizontal: 24 },
+  header: { flexDirection: 'row', alignItems: 'center' },
+  greeting: { ...serifTitle, fontSize: 18, color: '#0F241B', flexShrink: 1 },
+  flex: { flex: 1 },
+  hidden: { display: 'none' },
+  first: { paddingVertical: 8 },
+});

@@ -1,0 +1,43 @@
+import { StyleSheet, Text, View } from 'react-native';
+
+import { font } from '@/core/constants/fonts';
+import { svg } from '@/utils/string_extensions';
+import { HalvoSvg } from '@/widgets/HalvoSvg';
+import { HalvoTouchableOpacity } from '@/widgets/HalvoTouchableOpacity';
+
+export interface OnboardingTabItemProps {
+  title: string;
+  isDone: boolean;
+  actionText?: string;
+  onAction?: () => void;
+}
+
+/** One step of the onboarding checklist, ticked when done. */
+export function OnboardingTabItem({ title, isDone, actionText, onAction }: OnboardingTabItemProps) {
+  return (
+    <View style={styles.row} testID="checklist-row">
+      <View style={styles.texts}>
+        <Text style={styles.title}>{title}</Text>
+        {onAction ? (
+          <>
+            <View style={{ height: 10 }} />
+            <HalvoTouchableOpacity onTap={onAction} accessibilityRole="link">
+              <Text style={styles.action}>{actionText ?? ''}</Text>
+            </HalvoTouchableOpacity>
+          </>
+        ) : null}
+      </View>
+      <HalvoSvg
+        asset={svg(isDone ? 'ob_check' : 'ob_uncheck')}
+        accessibilityLabel={isDone ? `${title}: done` : `${title}: to do`}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', marginTop: 34 },
+  texts: { flex: 1, alignItems: 'flex-start' },
+  title: { fontSize: 16, color: '#0F241B', ...font(400) },
+  action: { fontSize: 14, color: '#03A84E', textDecorationLine: 'underline', ...font(400) },
+});

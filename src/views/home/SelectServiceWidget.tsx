@@ -1,0 +1,136 @@
+import { Image } from 'expo-image';
+import { useEffect, useState } from 'react';
+import { Animated, Easing, StyleSheet, Text, View } from 'react-native';
+
+import { font } from '@/core/constants/fonts';
+import { useReader } from '@/core/providers/hooks';
+import { controllerVM } from '@/core/providers/providers';
+import { HalvoSvg } from '@/widgets/HalvoSvg';
+import { HalvoTouchableOpacity } from '@/widgets/HalvoTouchableOpacity';
+
+import { HalvoSelectServiceType } from './HalvoSelectServiceType';
+
+const pictures = {
+  food: require('../../../assets/images/png/pot.png') as number,
+  beauty: require('../../../assets/images/png/nail.png') as number,
+};
+
+const COLOUR_MS = 400;
+
+interface Look {
+  fill: string;
+  border: string;
+  title: string;
+  text: string;
+}
+
+const looks: Record<HalvoSelectServiceType, { open: Look; selected: Look }> = {
+  food: {
+    open: {
+      fill: '#03A84E',
+      border: '#49D488',
+      title: 'Select your food',
+      text: "It's time for you to select your meals for\nthe upcoming week!",
+    },
+    selected: {
+      fill: '#D4F7E5',
+      border: '#E5FDF1',
+      title: 'Your meal lineup looks awesome!',
+      text: 'You can still make changes to your meal\nselection before 8pm on Friday.',
+    },
+  },
+  beauty: {
+    open: {
+      fill: '#E558A3',
+      border: '#FDD0E8',
+      title: 'Pick your look',
+      text: "It's time to select your beauty services for \nthe upcoming week .",
+    },
+    selected: {
+      fill: '#F8CFE5',
+      border: '#FDDFEF',
+      title: 'Review your look',
+      text: 'You can still make changes to your\ndesired look before 8pm on Friday.',
+    },
+  },
+};
+
+export interface SelectServiceWidgetProps {
+  type: HalvoSelectServiceType;
+  /** Next week's choice is already made. */
+  isSelected: boolean;
+}
+
+/** The prompt to pick next week's meals or beauty services. */
+export function SelectServiceWidget({ type, isSelected }: SelectServiceWidgetProps) {
+  const read = useReader();
+  const { open, selected } = looks[type];
+  const look = isSelected ? selected : open;
+  const [shade] = useState(() => new Animated.Value(isSelected ? 1 : 0));
+  useEffect(() => {
+    const animation = Animated.timing(shade, {
+      toValue: isSelected ? 1 : 0,
+      duration: COLOUR_MS,
+      easing: Easing.ease,
+      useNativeDriver: false,
+    });
+    animation.start();
+    return () => animation.stop();
+  }, [shade, isSelected]);
+  const colour = (from: string, to: string) =>
+    shade.interpolate({ inputRange: [0, 1], outputRange: [from, to] });
+  const textColor = isSelected ? '#0F241B' : '#FFFFFF';
+
+  return (
+    <View style={styles.outer}>
+      <HalvoTouchableOpacity
+        onTap={() =>
+          void read(controllerVM).handleSelectServiceWidget(
+            type === HalvoSelectServiceType.beauty,
+            { isSelected },
+          )
+        }
+        accessibilityRole="button"
+        testID={`select-${type}`}
+      >
+        <Animated.View
+          style={[
+            styles.box,
+            {
+              backgroundColor: colour(open.fill, selected.fill),
+              borderColor: colour(open.border, selected.border),
+            },
+          ]}
+        >
+          <Image source={pictures[type]} style={styles.picture} contentFit="contain" />
+          <View style={styles.content}>
+            <View style={styles.texts}>
+              <Text style={[styles.title, { color: textColor }]}>{look.title}</Text>
+              <View style={{ height: 5 }} />
+              <Text style={[styles.text, { color: textColor }]}>{look.text}</Text>
+            </View>
+            <View style={styles.flex} />
+            <View style={styles.arrow}>
+              <HalvoSvg
+                asset="assets/images/svg/arrow.svg"
+                color={isSelected ? '#0F241B' : undefined}
+              />
+            </View>
+          </View>
+        </Animated.View>
+      </HalvoTouchableOpacity>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  outer: { paddingHorizontal: 23, paddingTop: 20 },
+  box: { borderRadius: 8, borderWidth: 4, overflow: 'hidden' },
+  picture: { position: 'absolute', right: 0, bottom: -48, width: 74, height: 74 },
+  content: { flexDirection: 'row', alignItems: 'center' },
+  texts: { paddingHorizontal: 16, paddingVertical: 20, alignItems: 'flex-start', flexShrink: 1 },
+  title: { fontSize: 16, ...font(500), textAlign: 'left' },
+  text: { fontSize: 14, ...font(400), fontWeight: '300', textAlign: 'left' },
+  flex: { flex: 1 },
+  arrow: { transform: [{ translateY: -3 }], paddingRight: 16 },
+});

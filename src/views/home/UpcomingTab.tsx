@@ -1,0 +1,136 @@
+import { addDays, startOfDay } from 'date-fns';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { FlatList, ScrollView, StyleSheet, View } from 'react-native';
+
+import type { Schedule } from '@/core/corvane_api/src/models/schedule/Schedule';
+import { useReader, useSelect } from '@/core/providers/hooks';
+import { controllerVM, scheduleVM } from '@/core/providers/providers';
+import { clock, kToday } from '@/utils/clock';
+import { HalvoScheduleWidget } from '@/views/widgets/HalvoScheduleWidget';
+import { ScheduleDayHeading } from '@/views/widgets/ScheduleDayHeading';
+import { scheduleRows, type ScheduleRow } from '@/views/widgets/scheduleRows';
+import { HalvoCalendar } from '@/widgets/HalvoCalendar';
+import { HalvoEmptyWidget } from '@/widgets/HalvoEmptyWidget';
+
+import { PausedServiceWidget } from './PausedServiceWidget';
+
+const DAY_MS = 86_400_000;
+
+/** A food order not provisioned yet has no meals to show. */
+function shownEntry(entry: Schedule): Schedule {
+  return entry.isInProvisionedOrders ? entry : entry.copyWith({ mealItems: [] });
+}
+
+/** The rest of this week and next week, by day, under a strip of days to jump to. */
+export function UpcomingTab() {
+  const read = useReader();
+  // Fixed for the tab's life, so the days it disables stay as they were when it opened.
+  const [creation] = useState(() => clock.now());
+  const list = useRef<FlatList<ScheduleRow>>(null);
+  const paused = useSelect(controllerVM, (vm) => vm.userModel?.data.customerStatus === 'paused');
+  const upcoming = useSelect(scheduleVM, (vm) => vm.upcomingSchedule);
+  const [rows, setRows] = useState<{ from: readonly Schedule[]; rows: ScheduleRow[] }>({
+    from: [],
+    rows: [],
+  });
+  if (rows.from !== upcoming)
+    setRows({ from: upcoming, rows: scheduleRows(upcoming, 'ascending') });
+
+  useEffect(() => {
+    void read(scheduleVM).loadFutureSchedules();
+  }, [read]);
+
+  const today = kToday();
+  const last = upcoming.at(-1);
+  const lastDay = last ? last.currentDay : addDays(creation, 1);
+
+  const jumpTo = useCallback(
+    (day: Date) => {
+      const at = rows.rows.findIndex(
+        (row) => row.kind === 'day' && row.key === `day-${startOfDay(day).getTime()}`,
+      );
+      if (at < 0) return;
+      list.current?.scrollToIndex({ index: at, animated: false, viewPosition: 0 });
+    },
+    [rows],
+  );
+
+  let body;
+  if (paused) {
+    body = (
+      <ScrollView>
+        <PausedServiceWidget isUpcoming topSpace={55} />
+      </ScrollView>
+    );
+  } else if (upcoming.length === 0) {
+    body = (
+      <ScrollView>
+        <HalvoEmptyWidget
+          title="No Services Yet"
+          text={'You currently have no services in\nyour history.'}
+          emoji="😩"
+        />
+      </ScrollView>
+    );
+  } else {
+    body = (
+      <FlatList
+        ref={list}
+        data={rows.rows}
+        keyExtractor={(row) => row.key}
+        renderItem={({ item }) =>
+          item.kind === 'day' ? (
+            <ScheduleDayHeading title={item.title} />
+          ) : (
+            <View style={styles.entry}>
+              <HalvoScheduleWidget
+                serviceType={item.schedule.type}
+                schedule={shownEntry(item.schedule)}
+                margin={0}
+              />
+            </View>
+          )
+        }
+        initialNumToRender={12}
+        windowSize={11}
+        onScrollToIndexFailed={({ index, averageItemLength }) => {
+          // Not laid out yet: go near it, then again once the rows there are measured.
+          list.current?.scrollToOffset({ offset: averageItemLength * index, animated: false });
+          setTimeout(
+            () => list.current?.scrollToIndex({ index, animated: false, viewPosition: 0 }),
+            50,
+          );
+        }}
+        testID="upcoming-list"
+      />
+    );
+  }
+
+  return (
+    <View style={styles.fill} testID="upcoming-tab">
+      <View style={{ height: 10 }} />
+      {/* Its own box: a horizontal list would otherwise grow to fill the column. */}
+      <View style={styles.strip}>
+        <HalvoCalendar
+          startDate={today}
+          endDate={lastDay}
+          initialSelectedDate={new Date(today.getTime() + DAY_MS)}
+          isInactive={(day) => day.getDay() === 0 || startOfDay(day).getTime() < creation.getTime()}
+          onDateSelected={jumpTo}
+          width={50}
+          height={80}
+          locale="en_US"
+        />
+      </View>
+      <View style={styles.divider} />
+      <View style={styles.fill}>{body}</View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  strip: { height: 80 },
+  divider: { height: 2, backgroundColor: '#E4E8E6', alignSelf: 'stretch' },
+  entry: { paddingHorizontal: 24, paddingBottom: 16 },
+});

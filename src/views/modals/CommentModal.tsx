@@ -1,0 +1,118 @@
+import { useEffect, useState } from 'react';
+import { Keyboard, Platform, StyleSheet, Text, TextInput, View } from 'react-native';
+
+import { font, serifTitle } from '@/core/constants/fonts';
+import { HalvoBottomSheet } from '@/widgets/HalvoBottomSheet';
+import { HalvoButton } from '@/widgets/HalvoButton';
+import { HalvoWhiteCard } from '@/widgets/HalvoWhiteCard';
+import { useSheet } from '@/widgets/sheetContext';
+
+const LINE_HEIGHT = 22;
+const MAX_LINES = 10;
+
+export interface CommentModalProps {
+  initialText: string;
+  title?: string;
+  labelText?: string;
+  buttonText?: string;
+}
+
+/** The on-screen keyboard's height while it is up, so the sheet can sit above it. */
+function useKeyboardHeight(): number {
+  const [height, setHeight] = useState(0);
+  useEffect(() => {
+    const show = Keyboard.addListener(
+      Platform.OS === 'ios' ? 'keyboardWillShow' : 'keyboardDidShow',
+      (e) => setHeight(e.endCoordinates.height),
+    );
+    const hide = Keyboard.addListener(
+      Platform.OS === 'ios' ? 'keyboardWillHide' : 'keyboardDidHide',
+      () => setHeight(0),
+    );
+    return () => {
+      show.remove();
+      hide.remove();
+    };
+  }, []);
+  return height;
+}
+
+/** A free comment: one growing field and one button, which hands the text back as typed. */
+export function CommentModal({ initialText, title, labelText, buttonText }: CommentModalProps) {
+  const sheet = useSheet();
+  const keyboard = useKeyboardHeight();
+  const [text, setText] = useState(initialText);
+  return (
+    <View style={{ paddingBottom: keyboard }}>
+      <HalvoWhiteCard>
+        <View style={styles.column} testID="comment-modal">
+          <View style={{ height: 20 }} />
+          {title !== undefined ? (
+            <Text style={styles.title} accessibilityRole="header">
+              {title}
+            </Text>
+          ) : (
+            <Text style={styles.plainTitle} accessibilityRole="header">
+              Leave a comment
+            </Text>
+          )}
+          <View style={{ height: 24 }} />
+          {labelText !== undefined ? (
+            <>
+              <Text style={styles.label}>{labelText}</Text>
+              <View style={{ height: 8 }} />
+            </>
+          ) : null}
+          <TextInput
+            value={text}
+            onChangeText={setText}
+            placeholder="Comment"
+            placeholderTextColor="#CBD8D2"
+            multiline
+            style={[styles.field, webNoOutline]}
+            accessibilityLabel={labelText ?? 'Comment'}
+            testID="comment-field"
+          />
+          <View style={{ height: 48 }} />
+          <HalvoButton
+            text={buttonText ?? 'Add comment'}
+            enabled={text.length > 0}
+            width={Infinity}
+            onPressed={() => sheet?.close(text)}
+          />
+          <View style={{ height: 40 }} />
+        </View>
+      </HalvoWhiteCard>
+    </View>
+  );
+}
+
+/** Opens the sheet; completes with the text of the button, or undefined when it is closed. */
+CommentModal.show = (
+  initialText: string,
+  options: { title?: string; labelText?: string; buttonText?: string } = {},
+): Promise<string | undefined> =>
+  HalvoBottomSheet.showClose<string>(<CommentModal initialText={initialText} {...options} />);
+
+// The outline is the field's own border; browsers would draw a focus ring too.
+const webNoOutline = Platform.OS === 'web' ? ({ outlineStyle: 'none' } as object) : null;
+
+const styles = StyleSheet.create({
+  column: { justifyContent: 'center', alignItems: 'stretch' },
+  title: { ...serifTitle, fontSize: 20, color: '#0F241B' },
+  plainTitle: { fontSize: 16, color: '#0F241B', ...font(500) },
+  label: { fontSize: 14, color: '#4B6358', ...font(500) },
+  field: {
+    borderWidth: 1,
+    borderColor: '#E4E8E6',
+    borderRadius: 8,
+    padding: 12,
+    fontSize: 16,
+    lineHeight: LINE_HEIGHT,
+    color: '#0F241B',
+    maxHeight: LINE_HEIGHT * MAX_LINES + 24,
+    minHeight: LINE_HEIGHT + 24,
+    textAlignVertical: 'top',
+    ...font(400),
+  },
+});

@@ -1,0 +1,48 @@
+import { StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+
+import { font } from '@/core/constants/fonts';
+import { HalvoTouchableOpacity } from '@/widgets/HalvoTouchableOpacity';
+
+import type { HalvoNotificationData } from './HalvoNotificationData';
+
+export interface HalvoNotificationItemProps {
+  data: HalvoNotificationData;
+}
+
+/** One notification: its badge, its text and how long ago it came. */
+export function HalvoNotificationItem({ data }: HalvoNotificationItemProps) {
+  const { width } = useWindowDimensions();
+  return (
+    // Dims on a press like every row; a notification opens nothing.
+    <HalvoTouchableOpacity onTap={() => undefined} style={styles.gap} accessibilityRole="none">
+      <View style={styles.row} testID="notification-item">
+        <View style={[styles.badge, { backgroundColor: data.color }]}>
+          <Text style={styles.emoji}>{data.emoji}</Text>
+        </View>
+        <View style={{ width: 14 }} />
+        <View style={{ width: width * 0.7 }}>
+          <Text style={styles.content} numberOfLines={3} ellipsizeMode="tail">
+            {data.content}
+          </Text>
+          <View style={{ height: 8 }} />
+          <Text style={styles.time}>{data.time}</Text>
+        </View>
+      </View>
+    </HalvoTouchableOpacity>
+  );
+}
+
+const styles = StyleSheet.create({
+  gap: { marginBottom: 28 },
+  row: { flexDirection: 'row', alignItems: 'flex-start' },
+  badge: {
+    width: 36,
+    height: 36,
+    borderRadius: 18,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  emoji: { fontSize: 20 },
+  content: { fontSize: 16, color: '#0F241B', lineHeight: 24, ...font(400) },
+  time: { fontSize: 14, color: '#8AA398', ...font(400) },
+});

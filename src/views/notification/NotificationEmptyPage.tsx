@@ -1,0 +1,26 @@
+import { ScrollView, StyleSheet, Text } from 'react-native';
+
+import { serifTitle } from '@/core/constants/fonts';
+import { HalvoEmptyWidget } from '@/widgets/HalvoEmptyWidget';
+
+/** The Notifications tab while there is nothing to show. */
+export function NotificationEmptyPage() {
+  return (
+    <>
+      <Text style={styles.title} accessibilityRole="header">
+        Notifications
+      </Text>
+      <ScrollView>
+        <HalvoEmptyWidget
+          emoji="🔔"
+          title="No Notifications"
+          text="You currently have no notifications."
+        />
+      </ScrollView>
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  title: { ...serifTitle, fontSize: 24, color: '#0F241B', padding: 24 },
+});

@@ -1,0 +1,112 @@
+import { useEffect, useState } from 'react';
+import { FlatList, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+
+import { serifTitle } from '@/core/constants/fonts';
+import { useReader, useSelect } from '@/core/providers/hooks';
+import { notifVM } from '@/core/providers/providers';
+import { useMountedCheck } from '@/views/widgets/useMountedCheck';
+import { HalvoAnimatedLogo } from '@/widgets/HalvoAnimatedLogo';
+import { HalvoButton } from '@/widgets/HalvoButton';
+import { HalvoRefresher } from '@/widgets/HalvoRefresher';
+import { RefreshController } from '@/widgets/RefreshController';
+
+import { HalvoNotificationData } from './HalvoNotificationData';
+import { HalvoNotificationItem } from './HalvoNotificationItem';
+import { NotificationEmptyPage } from './NotificationEmptyPage';
+
+export interface NotificationPageProps {
+  /** The tab's label in the main shell. */
+  label?: string;
+}
+
+/** The Notifications tab: the notifications page by page, newest first within each page. */
+export function NotificationPage({ label = 'Notifications' }: NotificationPageProps) {
+  const read = useReader();
+  const isMounted = useMountedCheck();
+  const { height } = useWindowDimensions();
+  const [refresher] = useState(() => new RefreshController());
+  const model = useSelect(notifVM, (vm) => vm.notificationModel);
+
+  // Loads the first page as soon as the shell builds the tab.
+  useEffect(() => refresher.requestRefresh(), [refresher]);
+
+  const refresh = () => {
+    void read(notifVM).loadNotifications({
+      callback: () => {
+        if (isMounted()) refresher.refreshCompleted();
+      },
+    });
+  };
+
+  const notifications = model?.notifications.data ?? [];
+  const paging = model?.notifications;
+
+  let content;
+  if (model === null) {
+    content = (
+      <View style={styles.centre}>
+        <HalvoAnimatedLogo repeat color="#03A84E" />
+      </View>
+    );
+  } else if (notifications.length === 0) {
+    content = <NotificationEmptyPage />;
+  }
+
+  return (
+    <View style={styles.page} testID={`tab-screen-${label}`}>
+      <HalvoRefresher
+        controller={refresher}
+        onRefresh={refresh}
+        contentContainerStyle={styles.grow}
+        renderList={
+          content === undefined
+            ? (scroll) => (
+                <>
+                  <Text style={styles.title} accessibilityRole="header">
+                    Notifications
+                  </Text>
+                  <FlatList
+                    {...scroll}
+                    data={notifications}
+                    keyExtractor={(n, i) => `${n.id}-${i}`}
+                    contentContainerStyle={styles.list}
+                    ListHeaderComponent={<View style={{ height: height * 0.03 }} />}
+                    renderItem={({ item }) => (
+                      <HalvoNotificationItem data={HalvoNotificationData.of(item)} />
+                    )}
+                    ListFooterComponent={
+                      paging && paging.currentPage !== paging.lastPage ? (
+                        <View style={styles.more}>
+                          <HalvoButton
+                            text="Load More"
+                            width={Infinity}
+                            onPressed={() =>
+                              void read(notifVM).loadNotifications({
+                                page: paging.currentPage + 1,
+                              })
+                            }
+                          />
+                        </View>
+                      ) : null
+                    }
+                    testID="notification-list"
+                  />
+                </>
+              )
+            : undefined
+        }
+      >
+        {content}
+      </HalvoRefresher>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  grow: { flexGrow: 1 },
+  centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  title: { ...serifTitle, fontSize: 24, color: '#0F241B', padding: 24 },
+  list: { paddingHorizontal: 24 },
+  more: { padding: 24 },
+});

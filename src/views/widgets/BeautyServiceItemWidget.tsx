@@ -1,0 +1,45 @@
+import { Image } from 'expo-image';
+import { useState } from 'react';
+import { StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+
+import { HalvoColors } from '@/core/constants/colors';
+import { font } from '@/core/constants/fonts';
+
+const beautyAsset = require('../../../assets/images/png/beauty.png') as number;
+
+export interface BeautyServiceItemWidgetProps {
+  name?: string;
+  imageUrl?: string;
+}
+
+/** One beauty item, read-only: its picture and its name. */
+export function BeautyServiceItemWidget({ name, imageUrl }: BeautyServiceItemWidgetProps) {
+  const { width } = useWindowDimensions();
+  const [failed, setFailed] = useState(false);
+  return (
+    <View style={styles.row}>
+      <View style={styles.thumbnail}>
+        <Image
+          // Without a picture the bundled one stands in.
+          source={failed || !imageUrl ? beautyAsset : { uri: imageUrl }}
+          placeholder={beautyAsset}
+          contentFit="cover"
+          cachePolicy="disk"
+          style={styles.fill}
+          onError={() => setFailed(true)}
+        />
+      </View>
+      <View style={[styles.texts, { width: width * 0.5 }]}>
+        <Text style={styles.name}>{name ?? ''}</Text>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center' },
+  thumbnail: { width: 76, height: 76, borderRadius: 10, overflow: 'hidden' },
+  fill: { width: '100%', height: '100%' },
+  texts: { marginLeft: 15, alignItems: 'flex-start' },
+  name: { fontSize: 14, color: HalvoColors.ink, ...font(500) },
+});

@@ -1,0 +1,47 @@
+import { StyleSheet, View, useWindowDimensions } from 'react-native';
+
+import { FadeShimmer } from '@/widgets/FadeShimmer';
+import { HalvoTouchableOpacity } from '@/widgets/HalvoTouchableOpacity';
+
+/** A card-shaped placeholder while today's schedule loads. */
+export function HalvoScheduleShimmerWidget() {
+  const { width } = useWindowDimensions();
+  return (
+    <View style={styles.card} testID="schedule-shimmer">
+      <View style={styles.row}>
+        <FadeShimmer width={80} height={16} radius={4} />
+        <View style={{ width: 8 }} />
+        <FadeShimmer width={18} height={18} radius={4} />
+      </View>
+      <View style={{ height: 12 }} />
+      <FadeShimmer width={width * 0.8} height={53} radius={4} />
+      <View style={{ height: 12 }} />
+      <View style={styles.line} />
+      <View style={{ height: 10 }} />
+      <View style={styles.row}>
+        <FadeShimmer width={20} height={20} radius={4} />
+        <View style={{ width: 9 }} />
+        <FadeShimmer width={100} height={13} radius={4} />
+      </View>
+      <HalvoTouchableOpacity style={styles.corner} onTap={() => undefined}>
+        <FadeShimmer width={20} height={20} radius={4} />
+      </HalvoTouchableOpacity>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    marginLeft: 24,
+    marginTop: 24,
+    marginRight: 24,
+    borderRadius: 8,
+    borderWidth: 1,
+    borderColor: '#CBD8D2',
+    padding: 16,
+    overflow: 'hidden',
+  },
+  row: { flexDirection: 'row', alignItems: 'center' },
+  line: { height: 1, backgroundColor: '#F0F4F2', alignSelf: 'stretch' },
+  corner: { position: 'absolute', top: 16, right: 16 },
+});

@@ -1,0 +1,145 @@
+import { useState } from 'react';
+import { StyleSheet, Text, View, type ViewStyle } from 'react-native';
+
+import { withOpacity } from '@/core/constants/colors';
+import { font } from '@/core/constants/fonts';
+import { HalvoServiceType } from '@/core/constants/service_enums';
+import type { Schedule } from '@/core/corvane_api/src/models/schedule/Schedule';
+import { capitalizeFirstofEach } from '@/utils/string_extensions';
+import { HalvoSvg } from '@/widgets/HalvoSvg';
+import { HalvoTouchableOpacity } from '@/widgets/HalvoTouchableOpacity';
+import type { EdgeInsets } from '@/widgets/insets';
+
+import { BeautyServiceItemWidget } from './BeautyServiceItemWidget';
+import { DEFAULT_TIME_TEXT, HalvoServiceModel } from './HalvoServiceModel';
+import { MealServiceItemWidgetBuilder } from './MealServiceItemWidgetBuilder';
+
+export const DEFAULT_CARD_MARGIN: EdgeInsets = { left: 24, top: 24, right: 24, bottom: 0 };
+
+export interface HalvoScheduleWidgetProps {
+  serviceType: HalvoServiceType;
+  schedule: Schedule;
+  margin?: EdgeInsets;
+  /** Given the card's detail action instead of running it. */
+  onTap?: (showDetails: () => Promise<void>) => void;
+}
+
+function marginOf(insets: EdgeInsets): ViewStyle {
+  if (typeof insets === 'number') return { margin: insets };
+  const { top, right, bottom, left, vertical, horizontal } = insets;
+  return {
+    marginTop: top ?? vertical ?? 0,
+    marginBottom: bottom ?? vertical ?? 0,
+    marginLeft: left ?? horizontal ?? 0,
+    marginRight: right ?? horizontal ?? 0,
+  };
+}
+
+function moreText(count: number, noun: 'meal' | 'item'): string {
+  return `+ ${count - 2} more ${noun}${count > 3 ? 's' : ''}`;
+}
+
+/** One delivery, pickup or visit of the schedule. */
+export function HalvoScheduleWidget({
+  serviceType,
+  schedule,
+  margin = DEFAULT_CARD_MARGIN,
+  onTap,
+}: HalvoScheduleWidgetProps) {
+  const [showAll, setShowAll] = useState(false);
+  const look = HalvoServiceModel.internalScheduleModel(serviceType, schedule);
+  const kind = schedule.type;
+  const isBeauty = kind === HalvoServiceType.beauty && schedule.beautyItems.length > 0;
+  const isFood = kind === HalvoServiceType.foodDelivery && schedule.mealItems.length > 0;
+  const count = isBeauty ? schedule.beautyItems.length : schedule.mealItems.length;
+
+  const items = () => {
+    const rows = isFood
+      ? (showAll ? schedule.mealItems : schedule.mealItems.slice(0, 2)).map((meal, i) => (
+          <View key={`${meal.id}-${i}`} style={styles.item} pointerEvents="none">
+            <MealServiceItemWidgetBuilder
+              meal={meal.copyWith({ mealCombo: capitalizeFirstofEach(meal.mealCombo) })}
+            />
+          </View>
+        ))
+      : (showAll ? schedule.beautyItems : schedule.beautyItems.slice(0, 2)).map((item, i) => (
+          <View key={`${item.item}-${i}`} style={styles.item} pointerEvents="none">
+            <BeautyServiceItemWidget name={item.item} imageUrl={item.itemImg} />
+          </View>
+        ));
+    return (
+      <>
+        {rows}
+        {count > 2 ? (
+          <>
+            <View style={{ height: 12 }} />
+            <HalvoTouchableOpacity
+              onTap={() => setShowAll((all) => !all)}
+              style={styles.link}
+              accessibilityRole="button"
+            >
+              <Text style={styles.linkText}>
+                {showAll ? 'Hide' : moreText(count, isFood ? 'meal' : 'item')}
+              </Text>
+            </HalvoTouchableOpacity>
+          </>
+        ) : null}
+      </>
+    );
+  };
+
+  return (
+    <HalvoTouchableOpacity
+      style={marginOf(margin)}
+      decoration={[
+        styles.card,
+        { backgroundColor: look.backgroundColor, borderColor: look.borderColor },
+      ]}
+      onTap={() => {
+        if (onTap) onTap(look.showDetails);
+        else void look.showDetails();
+      }}
+      accessibilityRole="button"
+      testID="schedule-card"
+    >
+      <View style={styles.header}>
+        <Text style={[styles.title, { color: look.titleColor }]}>{`${look.title}  `}</Text>
+        <Text style={styles.emoji}>{look.emoji}</Text>
+      </View>
+      {isBeauty || isFood ? (
+        items()
+      ) : (
+        <>
+          <View style={{ height: 20 }} />
+          <Text style={styles.message}>{look.message}</Text>
+        </>
+      )}
+      <View style={{ height: 12 }} />
+      <View style={[styles.divider, { backgroundColor: withOpacity(look.dividerColor, 0.5) }]} />
+      <View style={{ height: 10 }} />
+      <View style={styles.footer}>
+        <HalvoSvg asset="assets/images/svg/clock.svg" />
+        <View style={{ width: 9 }} />
+        <Text style={styles.time}>{look.timeText ?? DEFAULT_TIME_TEXT}</Text>
+      </View>
+      <View style={styles.more} pointerEvents="none">
+        <HalvoSvg asset="assets/images/svg/halvo_card_more.svg" />
+      </View>
+    </HalvoTouchableOpacity>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: { borderRadius: 8, borderWidth: 1, padding: 16 },
+  header: { flexDirection: 'row', alignItems: 'center' },
+  title: { fontSize: 16, ...font(500) },
+  emoji: { fontSize: 18 },
+  message: { fontSize: 14, color: '#0F241B', ...font(400) },
+  item: { marginTop: 8 },
+  link: { alignSelf: 'flex-start' },
+  linkText: { color: '#03A84E', fontSize: 14, ...font(500) },
+  divider: { height: 1, alignSelf: 'stretch' },
+  footer: { flexDirection: 'row', alignItems: 'center' },
+  time: { color: '#1D352A', fontSize: 13, ...font(400) },
+  more: { position: 'absolute', top: 16, right: 16 },
+});

@@ -1,0 +1,60 @@
+import { Image } from 'expo-image';
+import { useState } from 'react';
+import { StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+
+import { mealPlaceholderImage } from '@/core/constants/catalogue_settings';
+import { HalvoColors } from '@/core/constants/colors';
+import { font } from '@/core/constants/fonts';
+import type { MealComboModel } from '@/core/corvane_api/src/models/meals/MealComboModel';
+
+const mealAsset = require('../../../assets/images/png/meal.jpg') as number;
+
+export interface MealServiceItemWidgetBuilderProps {
+  meal: MealComboModel;
+}
+
+/** "Rice, Chicken, Plantain": "Rice with" above "Chicken, Plantain". */
+function mealTexts(mealCombo: string): { title: string; subtitle: string | null } {
+  const parts = mealCombo.split(', ');
+  if (parts.length < 2) return { title: mealCombo, subtitle: null };
+  return { title: parts.slice(1).join(', '), subtitle: `${parts[0]} with` };
+}
+
+/** One meal of an order, read-only: its picture and its combo text. */
+export function MealServiceItemWidgetBuilder({ meal }: MealServiceItemWidgetBuilderProps) {
+  const { width } = useWindowDimensions();
+  const [failed, setFailed] = useState(false);
+  const { title, subtitle } = mealTexts(meal.mealCombo);
+  const uri = meal.imgMealCombo === '' ? mealPlaceholderImage : meal.imgMealCombo;
+  return (
+    <View style={styles.row} testID={`meal-${meal.id}`}>
+      <View style={styles.picture}>
+        <Image
+          source={failed ? mealAsset : { uri }}
+          placeholder={mealAsset}
+          contentFit="cover"
+          cachePolicy="disk"
+          style={styles.fill}
+          onError={() => setFailed(true)}
+        />
+      </View>
+      <View style={[styles.texts, { width: width * 0.5 }]}>
+        {subtitle !== null ? (
+          <Text style={styles.subtitle} numberOfLines={1}>
+            {subtitle}
+          </Text>
+        ) : null}
+        <Text style={styles.title}>{title}</Text>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center' },
+  picture: { width: 60, height: 60, borderRadius: 10, overflow: 'hidden' },
+  fill: { width: '100%', height: '100%' },
+  texts: { marginLeft: 15, alignItems: 'flex-start' },
+  subtitle: { fontSize: 12, color: HalvoColors.slate, ...font(400), marginBottom: 4 },
+  title: { fontSize: 14, color: HalvoColors.ink, ...font(500) },
+});

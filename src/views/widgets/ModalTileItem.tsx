@@ -1,0 +1,25 @@
+import { StyleSheet, Text, View } from 'react-native';
+
+import { font } from '@/core/constants/fonts';
+
+export interface ModalTileItemProps {
+  label: string;
+  value: string;
+  alignEnd?: boolean;
+}
+
+/** A label over its value, in the detail sheets of the schedule cards. */
+export function ModalTileItem({ label, value, alignEnd = false }: ModalTileItemProps) {
+  return (
+    <View style={{ alignItems: alignEnd ? 'flex-end' : 'flex-start' }}>
+      <Text style={styles.label}>{label}</Text>
+      <View style={{ height: 10 }} />
+      <Text style={styles.value}>{value}</Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  label: { color: '#1D352A', fontSize: 12, ...font(400) },
+  value: { color: '#0F241B', fontSize: 14, ...font(400) },
+});

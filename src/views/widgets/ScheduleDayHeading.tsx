@@ -1,0 +1,27 @@
+import { StyleSheet, Text } from 'react-native';
+
+import { font } from '@/core/constants/fonts';
+
+export interface ScheduleDayHeadingProps {
+  title: string;
+}
+
+/** The heading of one day in the grouped schedule lists. */
+export function ScheduleDayHeading({ title }: ScheduleDayHeadingProps) {
+  return (
+    <Text style={styles.day} accessibilityRole="header">
+      {title}
+    </Text>
+  );
+}
+
+const styles = StyleSheet.create({
+  day: {
+    paddingLeft: 24,
+    paddingTop: 10,
+    paddingBottom: 8,
+    fontSize: 14,
+    color: '#4B6358',
+    ...font(500),
+  },
+});
