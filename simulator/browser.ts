@@ -1,5 +1,7 @@
 import { setupWorker } from 'msw/browser';
 import { localChatBackend } from '@/core/services/chat/LocalChatBackend';
+import { LocalRemoteConfig } from '@/core/services/remote_config/LocalRemoteConfig';
+import { remoteConfigPort } from '@/core/services/remote_config/RemoteConfigPort';
 
 import { clearFaults, setFault, type Fault } from './faults';
 import { handlers } from './handlers';
@@ -15,6 +17,8 @@ declare global {
       reset: () => void;
       /** Large lists and a session for load tests; before the app's first request. */
       seed: (options: BulkSeed) => BulkSeeded;
+      /** A remote-configuration value as if fetched; before the app reads it (the version gates). */
+      setRemoteValue: (key: string, value: string) => void;
     };
   }
 }
@@ -24,10 +28,21 @@ function resetSimulator(): void {
   localChatBackend.reset();
 }
 
+function setRemoteValue(key: string, value: string): void {
+  const config = remoteConfigPort.get();
+  if (config instanceof LocalRemoteConfig) config.activated.set(key, value);
+}
+
 /** The simulator for the web demo and the browser tests, in a service worker. */
 export async function startBrowserSimulator(): Promise<void> {
   const worker = setupWorker(...handlers);
   await worker.start({ onUnhandledRequest: 'bypass', quiet: true });
   installChatSeed();
-  window.halvoSimulator = { setFault, clearFaults, reset: resetSimulator, seed: bulkSeed };
+  window.halvoSimulator = {
+    setFault,
+    clearFaults,
+    reset: resetSimulator,
+    seed: bulkSeed,
+    setRemoteValue,
+  };
 }
