@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Pressable, Text, View } from 'react-native';
+import { Keyboard, Pressable, Text, View } from 'react-native';
 
 import { MemoryPreferences } from '@/core/services/storage/MemoryPreferences';
 import { preferencesPort } from '@/core/services/storage/PreferencesPort';
@@ -8,6 +8,7 @@ import { StorageService } from '@/core/services/storage/StorageService';
 import type { Rect } from '../ContinuousRectangleBorder';
 import { useHotspot } from './hotspotContext';
 import { HotspotProvider, type HotspotSettings } from './HotspotProvider';
+import { blurField, focusField, focusedField } from './focusMemory';
 import { measureInWindow } from './measureView';
 import { withHotspot } from './WithHotspotX';
 
@@ -16,6 +17,11 @@ jest.mock('./measureView', () => ({
   measureInWindow: jest.fn(),
 }));
 const measure = measureInWindow as jest.MockedFunction<typeof measureInWindow>;
+jest.mock('./focusMemory', () => ({
+  focusedField: jest.fn(() => null),
+  blurField: jest.fn(),
+  focusField: jest.fn(),
+}));
 const onScreen: Rect = { left: 40, top: 120, width: 80, height: 40 };
 const screenBox = { left: 0, top: 0, width: 390, height: 844 };
 // The overlay's own box is the whole screen; every target sits at one place.
@@ -102,6 +108,7 @@ const press = async (label: string) => {
 };
 
 beforeEach(() => {
+  jest.clearAllMocks();
   jest.useFakeTimers();
   preferencesPort.set(new MemoryPreferences());
   finished = jest.fn();
@@ -178,5 +185,27 @@ describe('coach-mark tours', () => {
     await start();
     expect(visible()).toBe(false);
     expect(await StorageService.getSpotlights()).toEqual([]);
+  });
+
+  it('waits 300 ms while the keyboard is open, then gives the focus back after the tour', async () => {
+    const field = { name: 'e-mail field' };
+    (focusedField as jest.Mock).mockReturnValue(field);
+    const keyboard = jest.spyOn(Keyboard, 'isVisible').mockReturnValue(true);
+    await mount('frequencyWheel');
+    fireEvent.press(screen.getByText('start'));
+    await act(async () => {
+      for (let i = 0; i < 40; i++) await Promise.resolve();
+      jest.advanceTimersByTime(290);
+      for (let i = 0; i < 40; i++) await Promise.resolve();
+    });
+    expect(blurField).toHaveBeenCalledWith(field);
+    expect(visible()).toBe(false);
+    await start();
+    expect(visible()).toBe(true);
+    expect(focusField).not.toHaveBeenCalled();
+    fireEvent.press(screen.getByTestId('hotspot-backdrop'));
+    expect(focusField).toHaveBeenCalledWith(field);
+    keyboard.mockRestore();
+    (focusedField as jest.Mock).mockReturnValue(null);
   });
 });
