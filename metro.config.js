@@ -1,7 +1,23 @@
+const path = require('path');
 const { getDefaultConfig } = require('expo/metro-config');
 
 const config = getDefaultConfig(__dirname);
 // The country list ships as a gzip asset and is inflated at start-up.
 config.resolver.assetExts.push('gz');
+
+// Builds without the simulator leave it out entirely: Metro bundles an import() even behind a
+// branch that never runs, which would ship the stand-in backend and its seed data in every app.
+if (process.env.EXPO_PUBLIC_BACKEND !== 'simulator') {
+  const simulatorDir = path.join(__dirname, 'simulator') + path.sep;
+  const resolve = config.resolver.resolveRequest;
+  config.resolver.resolveRequest = (context, moduleName, platform) => {
+    const resolved = resolve
+      ? resolve(context, moduleName, platform)
+      : context.resolveRequest(context, moduleName, platform);
+    return resolved.type === 'sourceFile' && resolved.filePath.startsWith(simulatorDir)
+      ? { type: 'empty' }
+      : resolved;
+  };
+}
 
 module.exports = config;

@@ -1,5 +1,12 @@
 // Shared by the scripts: Expo's CLI runs offline here, and the demo's build flags.
-export const expoEnv = { EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', CI: process.env.CI ?? '1' };
+// Tree shaking keeps unused exports of big libraries (date-fns, the UI libraries) out of the bundles.
+export const expoEnv = {
+  EXPO_OFFLINE: '1',
+  EXPO_NO_TELEMETRY: '1',
+  CI: process.env.CI ?? '1',
+  EXPO_UNSTABLE_TREE_SHAKING: '1',
+  EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1',
+};
 
 export const demoFlags = {
   EXPO_PUBLIC_BACKEND: process.env.EXPO_PUBLIC_BACKEND ?? 'simulator',

@@ -7,7 +7,12 @@ export interface Connectivity {
   subscribe(listener: (connected: boolean) => void): () => void;
 }
 
-export const connectivityPort = createPort<Connectivity>(() => ({
-  subscribe: (listener) =>
-    NetInfo.addEventListener((state) => listener(state.isConnected !== false)),
-}));
+export const connectivityPort = createPort<Connectivity>(() => {
+  // The offline bar needs only the link state; probing the internet would cost a request on
+  // every start over slow mobile networks.
+  NetInfo.configure({ reachabilityShouldRun: () => false });
+  return {
+    subscribe: (listener) =>
+      NetInfo.addEventListener((state) => listener(state.isConnected !== false)),
+  };
+});
