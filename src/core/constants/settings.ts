@@ -26,10 +26,20 @@ export const backendHosts = {
 /** The service's own web domain; the payment page returns to it with "/?trxref". */
 export const webDomain = process.env.EXPO_PUBLIC_WEB_DOMAIN ?? 'halvo.app';
 
+/**
+ * Compared as written, so the minifier folds it: production bundles then drop every test-only
+ * value (the other builds' master password, the test accounts) instead of merely not using it.
+ */
+export const isProductionBundle = process.env.EXPO_PUBLIC_IS_PRODUCTION === 'true';
+
+const productionMasterPassword = process.env.EXPO_PUBLIC_MASTER_PASSWORD ?? 'change-me-production';
+
 /** The master password, one for production builds and one for the others. */
 export const masterPasswords = {
-  production: process.env.EXPO_PUBLIC_MASTER_PASSWORD ?? 'change-me-production',
-  other: process.env.EXPO_PUBLIC_MASTER_PASSWORD_TEST ?? 'halvo-master-test',
+  production: productionMasterPassword,
+  other: isProductionBundle
+    ? productionMasterPassword
+    : (process.env.EXPO_PUBLIC_MASTER_PASSWORD_TEST ?? 'halvo-master-test'),
 };
 
 export const shortLink = process.env.EXPO_PUBLIC_ONE_LINK ?? 'https://halvo.app/get';

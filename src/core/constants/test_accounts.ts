@@ -10,23 +10,31 @@ export interface TestAccount {
   description: string;
 }
 
-const isProductionBuild = buildFlags.production.includes('true');
+// Compared as written, in this module, so the minifier drops the accounts from production bundles;
+// the flag's own rule ("contains true") still holds at run time.
+const isProductionBuild =
+  process.env.EXPO_PUBLIC_IS_PRODUCTION === 'true' || buildFlags.production.includes('true');
+
+const none: readonly TestAccount[] = [];
 
 /** The seeded customers of the staging backend (and of the simulator). */
-const stagingAccounts: readonly TestAccount[] = [
-  {
-    email: process.env.EXPO_PUBLIC_TEST_ACCOUNT_NG ?? 'ada@halvo.test',
-    description: 'Nigeria: laundry, meals and cleaning',
-  },
-  {
-    email: process.env.EXPO_PUBLIC_TEST_ACCOUNT_KE ?? 'wanjiku@halvo.test',
-    description: 'Kenya: laundry, meals and beauty',
-  },
-];
+const stagingAccounts: readonly TestAccount[] =
+  process.env.EXPO_PUBLIC_IS_PRODUCTION === 'true'
+    ? none
+    : [
+        {
+          email: process.env.EXPO_PUBLIC_TEST_ACCOUNT_NG ?? 'ada@halvo.test',
+          description: 'Nigeria: laundry, meals and cleaning',
+        },
+        {
+          email: process.env.EXPO_PUBLIC_TEST_ACCOUNT_KE ?? 'wanjiku@halvo.test',
+          description: 'Kenya: laundry, meals and beauty',
+        },
+      ];
 
 const accounts: Record<AccountFlavour, readonly TestAccount[]> = isProductionBuild
-  ? { production: [], internal: [], test: [] }
-  : { production: [], internal: stagingAccounts, test: stagingAccounts };
+  ? { production: none, internal: none, test: none }
+  : { production: none, internal: stagingAccounts, test: stagingAccounts };
 
 /** The picker's accounts, in the order shown. */
 export function testAccountsFor(flavour: AccountFlavour): readonly TestAccount[] {
