@@ -27,8 +27,8 @@ export const backendHosts = {
 export const webDomain = process.env.EXPO_PUBLIC_WEB_DOMAIN ?? 'halvo.app';
 
 /**
- * Compared as written, so the minifier folds it: production bundles then drop every test-only
- * value (the other builds' master password, the test accounts) instead of merely not using it.
+ * Compared as written, so the minifier folds it: production bundles then drop the other builds'
+ * master password instead of merely not using it.
  */
 export const isProductionBundle = process.env.EXPO_PUBLIC_IS_PRODUCTION === 'true';
 
