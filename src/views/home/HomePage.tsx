@@ -13,6 +13,7 @@ import { HalvoAvatarWidget } from '@/widgets/HalvoAvatarWidget';
 import { HalvoSlidingSegmentedControl } from '@/widgets/HalvoSlidingSegmentedControl';
 import { HalvoSvg } from '@/widgets/HalvoSvg';
 import { HalvoTouchableOpacity } from '@/widgets/HalvoTouchableOpacity';
+import { withHotspot } from '@/widgets/halvo_hotspot/WithHotspotX';
 
 import { OnboardingTab } from './OnboardingTab';
 import { TodayTab } from './TodayTab';
@@ -64,7 +65,13 @@ export function HomePage({ label = 'Home' }: HomePageProps) {
             accessibilityRole="button"
             accessibilityLabel="Menu"
           >
-            <HalvoSvg asset="assets/images/svg/menu.svg" height={32} />
+            {withHotspot(
+              <HalvoSvg asset="assets/images/svg/menu.svg" height={32} />,
+              'onboarding',
+              1,
+              'Access more options in the menu',
+              { title: 'Menu' },
+            )}
           </HalvoTouchableOpacity>
           <View style={{ width: 16 }} />
           <Text style={styles.greeting} numberOfLines={1}>{`Hi${name}!`}</Text>

@@ -7,6 +7,7 @@ import { useReader } from '@/core/providers/hooks';
 import { controllerVM } from '@/core/providers/providers';
 import { HalvoSvg } from '@/widgets/HalvoSvg';
 import { HalvoTouchableOpacity } from '@/widgets/HalvoTouchableOpacity';
+import { withHotspot } from '@/widgets/halvo_hotspot/WithHotspotX';
 
 import { HalvoSelectServiceType } from './HalvoSelectServiceType';
 
@@ -102,21 +103,29 @@ export function SelectServiceWidget({ type, isSelected }: SelectServiceWidgetPro
             },
           ]}
         >
-          <Image source={pictures[type]} style={styles.picture} contentFit="contain" />
-          <View style={styles.content}>
-            <View style={styles.texts}>
-              <Text style={[styles.title, { color: textColor }]}>{look.title}</Text>
-              <View style={{ height: 5 }} />
-              <Text style={[styles.text, { color: textColor }]}>{look.text}</Text>
-            </View>
-            <View style={styles.flex} />
-            <View style={styles.arrow}>
-              <HalvoSvg
-                asset="assets/images/svg/arrow.svg"
-                color={isSelected ? '#0F241B' : undefined}
-              />
-            </View>
-          </View>
+          {withHotspot(
+            <View>
+              <Image source={pictures[type]} style={styles.picture} contentFit="contain" />
+              <View style={styles.content}>
+                <View style={styles.texts}>
+                  <Text style={[styles.title, { color: textColor }]}>{look.title}</Text>
+                  <View style={{ height: 5 }} />
+                  <Text style={[styles.text, { color: textColor }]}>{look.text}</Text>
+                </View>
+                <View style={styles.flex} />
+                <View style={styles.arrow}>
+                  <HalvoSvg
+                    asset="assets/images/svg/arrow.svg"
+                    color={isSelected ? '#0F241B' : undefined}
+                  />
+                </View>
+              </View>
+            </View>,
+            'onboarding',
+            2,
+            'Select your services before the upcoming week',
+            { emoji: '🥘', title: 'Select your Meal' },
+          )}
         </Animated.View>
       </HalvoTouchableOpacity>
     </View>
