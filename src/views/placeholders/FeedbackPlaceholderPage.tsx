@@ -1,5 +1,12 @@
+import { useState } from 'react';
+import { StyleSheet, Text } from 'react-native';
+
+import { HalvoColors } from '@/core/constants/colors';
+import { font } from '@/core/constants/fonts';
 import { navigator } from '@/core/services/navigation/HalvoNavigationService';
+import { CommentModal } from '@/views/modals/CommentModal';
 import { HalvoBackButton } from '@/widgets/HalvoBackButton';
+import { HalvoTouchableOpacity } from '@/widgets/HalvoTouchableOpacity';
 
 import { PlaceholderPage } from './PlaceholderPage';
 
@@ -8,11 +15,26 @@ export interface FeedbackPlaceholderPageProps {
   service?: string;
 }
 
-/** The rating pages of a delivered service. */
+/** The rating pages of a delivered service, with the comment they take. */
 export function FeedbackPlaceholderPage({ service = '' }: FeedbackPlaceholderPageProps) {
+  const [comment, setComment] = useState('');
+  const addComment = async () => {
+    const text = await CommentModal.show(comment);
+    // A blank comment is no comment.
+    if (text !== undefined && text.trim() !== '') setComment(text);
+  };
   return (
     <PlaceholderPage title="Rate your service" testID={`feedback-page-${service}`}>
       <HalvoBackButton onPressed={() => navigator.maybePop()} />
+      <HalvoTouchableOpacity onTap={() => void addComment()} accessibilityRole="button">
+        <Text style={styles.link}>{comment === '' ? 'Leave a comment' : 'Edit comment'}</Text>
+      </HalvoTouchableOpacity>
+      {comment !== '' ? <Text style={styles.comment}>{comment}</Text> : null}
     </PlaceholderPage>
   );
 }
+
+const styles = StyleSheet.create({
+  link: { color: HalvoColors.primary, fontSize: 16, textDecorationLine: 'underline', ...font(400) },
+  comment: { color: HalvoColors.slate, fontSize: 16, ...font(400) },
+});
