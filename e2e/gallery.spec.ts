@@ -85,3 +85,19 @@ test('the busy overlay swallows taps until it lifts', async ({ page }) => {
   await expect(page.getByTestId('busy-overlay')).toHaveCount(0, { timeout: 5000 });
   await expect(page.getByText('Counter taps: 1')).toBeVisible();
 });
+
+test('a disabled button is announced as disabled and takes no taps until enabled', async ({
+  page,
+}) => {
+  await openGallery(page);
+  const pay = page.getByRole('button', { name: 'Pay Now', exact: true });
+  await expect(pay).toHaveAttribute('aria-disabled', 'true');
+  await expect(pay).toBeDisabled();
+  await pay.click({ force: true });
+  await expect(page.getByText('Button taps: 0')).toBeVisible();
+
+  await page.getByRole('button', { name: 'Enable "Pay Now"' }).click();
+  await expect(pay).toBeEnabled();
+  await pay.click();
+  await expect(page.getByText('Button taps: 1')).toBeVisible();
+});

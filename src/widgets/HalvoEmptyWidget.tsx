@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
 import { HalvoColors } from '@/core/constants/colors';
-import { serifTitle } from '@/core/constants/fonts';
+import { font, serifTitle } from '@/core/constants/fonts';
 
 import { HalvoBorderImage } from './HalvoBorderImage';
 
@@ -64,5 +64,6 @@ export function HalvoEmptyWidget({
 const styles = StyleSheet.create({
   column: { alignItems: 'center' },
   title: { ...serifTitle, fontSize: 20, textAlign: 'center' },
-  text: { fontSize: 15, fontWeight: '100', lineHeight: 15 * 1.3, textAlign: 'center' },
+  // The lightest face the app loads; without a family the web falls back to the system font.
+  text: { fontSize: 15, ...font(400), lineHeight: 15 * 1.3, textAlign: 'center' },
 });

@@ -1,12 +1,14 @@
-import { useEffect, useState, type ReactNode } from 'react';
+import { useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import {
   Animated,
   Easing,
+  Platform,
   Pressable,
   type AccessibilityRole,
   type AccessibilityState,
   type Insets,
   type StyleProp,
+  type View,
   type ViewStyle,
 } from 'react-native';
 
@@ -50,6 +52,17 @@ export function HalvoTouchableOpacity({
   testID,
 }: HalvoTouchableOpacityProps) {
   const [pressed, setPressed] = useState(false);
+  const ref = useRef<View>(null);
+  const unavailable = disabled || accessibilityState?.disabled === true;
+  // The web's Pressable derives aria-disabled from its own disabled flag only, and a disabled
+  // HalvoButton keeps that flag off so it still dims; the attribute is set on the node instead.
+  useLayoutEffect(() => {
+    if (Platform.OS !== 'web') return;
+    const node = ref.current as unknown as Element | null;
+    if (!node?.setAttribute) return;
+    if (unavailable) node.setAttribute('aria-disabled', 'true');
+    else node.removeAttribute('aria-disabled');
+  });
   const target = opacity ?? (pressed && !disabled ? PRESSED_OPACITY : 1);
   const [fade] = useState(() => new Animated.Value(target));
   useEffect(() => {
@@ -65,6 +78,7 @@ export function HalvoTouchableOpacity({
 
   return (
     <Pressable
+      ref={ref}
       style={style}
       // Left unset when enabled, so a caller's accessibilityState.disabled is kept.
       disabled={disabled || undefined}

@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { Text, View } from 'react-native';
 
 import { HalvoColors } from '@/core/constants/colors';
+import { font } from '@/core/constants/fonts';
 import { HalvoBackButton } from '@/widgets/HalvoBackButton';
 import { HalvoButton } from '@/widgets/HalvoButton';
 import { HalvoCloseButton } from '@/widgets/HalvoCloseButton';
@@ -31,7 +32,7 @@ export function ButtonsSection() {
         child={
           <View style={s.row}>
             <HalvoSvg asset="assets/images/svg/edit.svg" color={HalvoColors.white} />
-            <Text style={{ color: HalvoColors.white, fontSize: 15 }}>Add card</Text>
+            <Text style={{ color: HalvoColors.white, fontSize: 15, ...font(400) }}>Add card</Text>
           </View>
         }
         onPressed={() => setTaps((n) => n + 1)}

@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { HalvoColors } from '@/core/constants/colors';
+import { font } from '@/core/constants/fonts';
 import { HalvoButton } from '@/widgets/HalvoButton';
 import { HalvoRefresher } from '@/widgets/HalvoRefresher';
 import { RefreshController } from '@/widgets/RefreshController';
@@ -59,5 +60,7 @@ const styles = StyleSheet.create({
     borderBottomWidth: 1,
     borderBottomColor: HalvoColors.paleGrey,
     color: HalvoColors.ink,
+    fontSize: 15,
+    ...font(400),
   },
 });
