@@ -33,8 +33,8 @@ test("history opens an order's actions, its details and, for feedback, the comme
   const sheet = page.getByTestId('comment-modal');
   await expect(sheet.getByText('Leave a comment')).toBeVisible();
   const add = sheet.getByRole('button', { name: 'Add comment' });
-  // Nothing typed yet: the button does nothing.
-  await add.click();
+  // Nothing typed yet: the button is disabled and the sheet stays.
+  await expect(add).toBeDisabled();
   await expect(sheet).toBeVisible();
   await sheet.getByPlaceholder('Comment').fill('The rice was cold');
   await add.click();

@@ -22,7 +22,7 @@ test('a forgotten password is reset with the mailed code and the customer is let
   // Seven characters: "Next" does nothing yet.
   await page.getByTestId('reset-password').fill('Short1!');
   await expect(unmet).toHaveCount(1);
-  await next.click();
+  await expect(next).toBeDisabled();
   await expect(page.getByTestId('reset-code')).toBeVisible();
   await page.getByTestId('reset-password').fill('Brand-new1!');
   await expect(unmet).toHaveCount(0);
