@@ -23,6 +23,20 @@ test('the month calendar picks a range across a month edge and bands it', async 
   const june = calendar.getByTestId('velmora-month-2024-6');
   await expect(june.getByTestId('CellContent-2024-6-30-band')).toBeVisible();
   await expect(june.getByTestId('CellContent-2024-7-3-band')).toBeVisible();
+  // The range's end day is drawn in its filled circle, not just as a band.
+  await expect
+    .poll(() =>
+      june
+        .getByTestId('CellContent-2024-7-3')
+        .evaluate((cell) =>
+          [...cell.querySelectorAll('div')].some(
+            (d) =>
+              getComputedStyle(d).backgroundColor === 'rgb(3, 168, 78)' &&
+              getComputedStyle(d).opacity === '1',
+          ),
+        ),
+    )
+    .toBe(true);
   await expect(june.getByTestId('CellContent-2024-6-27-band')).toHaveCount(0);
 
   // On July's page the band runs on to the 3rd.
