@@ -4,7 +4,10 @@
 
 /**
  * @param {{
- *   marks: Record<string, { testId?: string; all?: string[]; any?: string[] }>;
+ *   marks: Record<
+ *     string,
+ *     { selector?: string; all?: string[]; any?: string[]; anySelector?: string[] }
+ *   >;
  *   seed?: { options: Record<string, unknown>; login?: string } | null;
  * }} config
  */
@@ -84,11 +87,23 @@ export function probe(config) {
     return false;
   };
 
+  // The first contentful paint, for a mark whose element was already there when it happened.
+  let firstPaint = null;
+  try {
+    new PerformanceObserver((list) => {
+      for (const entry of list.getEntries())
+        if (entry.name === 'first-contentful-paint') firstPaint = entry.startTime;
+    }).observe({ type: 'paint', buffered: true });
+  } catch {
+    // No paint timing: the frame-based mark alone.
+  }
+
   const pending = new Map(Object.entries(config.marks));
+  const shown = (selector) => [...document.querySelectorAll(selector)].some(visible);
   const met = (m) =>
-    (!m.testId || visible(document.querySelector(`[data-testid="${m.testId}"]`))) &&
+    (!m.selector || shown(m.selector)) &&
     (!m.all || m.all.every(textShown)) &&
-    (!m.any || m.any.some(textShown));
+    ((!m.any && !m.anySelector) || !!m.any?.some(textShown) || !!m.anySelector?.some(shown));
 
   // Checked once per frame at most, just before it paints; the mark is taken after the paint.
   let scheduled = false;
@@ -97,7 +112,14 @@ export function probe(config) {
     for (const [name, m] of pending) {
       if (!met(m)) continue;
       pending.delete(name);
-      setTimeout(() => (marks[name] = performance.now()), 0);
+      const seen = performance.now();
+      // A long script right after the paint would delay the timeout past it: the paint's own
+      // time stands when it is of this frame or later.
+      setTimeout(() => {
+        const now = performance.now();
+        marks[name] =
+          firstPaint !== null && firstPaint >= seen && firstPaint <= now ? firstPaint : now;
+      }, 0);
     }
     if (pending.size === 0) observer.disconnect();
   };

@@ -41,20 +41,16 @@ const HOME_TIMEOUT_MS = 25_000;
 
 const ACCOUNT = { email: 'ada@halvo.test', password: 'Password1!' };
 const TABS = ['Home', 'History', 'Notifications', 'Keevar'];
-// The Today tab has loaded when one of these stands under the segments.
-const TODAY_CONTENT = [
-  'Chore-Free!!',
-  'Food Delivery',
-  'Standard Cleaning',
-  'Deep Cleaning',
-  'Laundry Pickup',
-  'Laundry Delivery',
-  'Beauty',
-  'Services Paused',
-];
 const MARKS = {
-  splash: { testId: 'splash-page' },
-  home: { all: ['Today', 'Upcoming'], any: TODAY_CONTENT },
+  // The page's own splash, painted before the script runs, or the app's.
+  splash: { selector: '#boot-splash, [data-testid="splash-page"]' },
+  // The Today tab has loaded when its cards, or the empty day, replace the shimmer.
+  home: {
+    selector: '[data-testid="today-tab"]',
+    all: ['Today', 'Upcoming'],
+    any: ['Chore-Free!!'],
+    anySelector: ['[data-testid="today-tab"] [data-testid="schedule-card"]'],
+  },
 };
 const LIST_SIZES = { notifications: 500, upcoming: 200 };
 
@@ -67,14 +63,22 @@ function run(cmd, cmdArgs, env = {}) {
   if (result.status !== 0) throw new Error(`${cmd} ${cmdArgs.join(' ')} failed`);
 }
 
+// Metro's transform cache does not key on the EXPO_PUBLIC_* flags, so a shared cache can hand the
+// demo build modules transformed for another flavour (a production settings module: no simulator).
+// Each bench build keeps a cache of its own under bench/out, one per flavour.
+function cacheEnv(name) {
+  const dir = join(process.cwd(), OUT, 'cache', name);
+  mkdirSync(dir, { recursive: true });
+  return { TMPDIR: dir };
+}
+
 function build() {
-  run('node', ['scripts/build-web.mjs', WEB]);
+  run('node', ['scripts/build-web.mjs', WEB], cacheEnv('web'));
   if (!SKIP_ANDROID) {
-    run(
-      'npx',
-      ['expo', 'export', '--platform', 'android', '--output-dir', ANDROID, '--clear'],
-      expoEnv,
-    );
+    run('npx', ['expo', 'export', '--platform', 'android', '--output-dir', ANDROID], {
+      ...expoEnv,
+      ...cacheEnv('android'),
+    });
   }
 }
 
@@ -180,7 +184,9 @@ async function loginRecord(browser) {
 }
 
 async function measureBlank(browser) {
-  const { context, page } = await openPage(browser, { marks: { blank: { testId: 'blank-page' } } });
+  const { context, page } = await openPage(browser, {
+    marks: { blank: { selector: '[data-testid="blank-page"]' } },
+  });
   try {
     await page.goto(`${BASE}/${BLANK}`);
     return await waitForMark(page, 'blank', 30_000);
@@ -189,8 +195,15 @@ async function measureBlank(browser) {
   }
 }
 
-const visibleText = (page, text) =>
-  page.getByText(text, { exact: true }).filter({ visible: true }).last();
+const tabButton = (page, name) => page.getByRole('tab', { name, exact: true });
+
+/** The segments take the press on their track, so press where the label is. */
+async function pressSegment(page, label) {
+  const box = await page.getByRole('button', { name: label, exact: true }).boundingBox();
+  if (!box) return false;
+  await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+  return true;
+}
 
 /** Start-up with a stored login: splash, Home tab, requests, then memory over the tab loop. */
 async function measureStartup(browser, login, notMeasured) {
@@ -231,14 +244,14 @@ async function measureStartup(browser, login, notMeasured) {
     // The loop measures what stays behind, not how fast it runs.
     await throttle(1);
     const missing = [];
-    for (const tab of TABS) if ((await visibleText(page, tab).count()) === 0) missing.push(tab);
+    for (const tab of TABS) if ((await tabButton(page, tab).count()) === 0) missing.push(tab);
     if (missing.length) {
       notMeasured.heap = `no tab labelled ${missing.join(', ')}`;
       return result;
     }
     for (let round = 0; round < TAB_ROUNDS; round++) {
       for (const tab of [...TABS.slice(1), TABS[0]]) {
-        await visibleText(page, tab).click();
+        await tabButton(page, tab).click();
         await page.waitForTimeout(150);
       }
     }
@@ -250,11 +263,13 @@ async function measureStartup(browser, login, notMeasured) {
   }
 }
 
-/** Marks the tallest visible scrolling element, so the wheel goes to it. */
-async function markScroller(page) {
-  return page.evaluate(() => {
+/** Marks the tallest visible scrolling element inside `within`, so the wheel goes to it. */
+async function markScroller(page, within) {
+  return page.evaluate((selector) => {
     let best = null;
-    for (const el of document.querySelectorAll('*')) {
+    const scope = document.querySelector(selector);
+    if (!scope) return null;
+    for (const el of scope.querySelectorAll('*')) {
       const style = getComputedStyle(el);
       if (!/(auto|scroll)/.test(style.overflowY)) continue;
       if (el.scrollHeight <= el.clientHeight + 10 || !el.checkVisibility()) continue;
@@ -264,7 +279,7 @@ async function markScroller(page) {
     if (!best) return null;
     best.setAttribute('data-bench-scroll', '');
     return { height: best.scrollHeight, view: best.clientHeight };
-  });
+  }, within);
 }
 
 /** Flings through the list with the wheel at about 7000 px/s, timing every frame. */
@@ -316,11 +331,13 @@ async function measureScrolling(browser, login, notMeasured) {
     // Notifications: every page loaded through "Load More", as a customer would.
     if (!seeded?.notifications)
       notMeasured.notificationsScroll = 'the seed hook made no notifications';
-    else if ((await visibleText(page, 'Notifications').count()) === 0)
+    else if ((await tabButton(page, 'Notifications').count()) === 0)
       notMeasured.notificationsScroll = 'no Notifications tab';
     else {
-      await visibleText(page, 'Notifications').click();
-      const more = visibleText(page, 'Load More');
+      await tabButton(page, 'Notifications').click();
+      const screen = page.getByTestId('tab-screen-Notifications');
+      await screen.getByTestId('notification-item').first().waitFor({ timeout: 15_000 });
+      const more = screen.getByRole('button', { name: 'Load More', exact: true });
       for (let i = 0; i < LIST_SIZES.notifications; i++) {
         if ((await more.count()) === 0) {
           await page.waitForTimeout(400);
@@ -332,18 +349,30 @@ async function measureScrolling(browser, login, notMeasured) {
         await page.waitForTimeout(150);
       }
       result.notificationsRows = seeded.notifications;
-      if (await markScroller(page)) result.notifications = await scrollFrames(page, throttle);
+      await page.evaluate(() => {
+        const list = document.querySelector('[data-testid="tab-screen-Notifications"]');
+        for (const el of list?.querySelectorAll('*') ?? []) el.scrollTop = 0;
+      });
+      if (await markScroller(page, '[data-testid="tab-screen-Notifications"]'))
+        result.notifications = await scrollFrames(page, throttle);
       else notMeasured.notificationsScroll = 'no scrolling list on the Notifications tab';
     }
 
     // Upcoming: the Home tab's second segment.
     if (!seeded?.upcoming) notMeasured.upcomingScroll = 'the seed hook made no schedule entries';
     else {
-      await visibleText(page, 'Home').click();
-      await visibleText(page, 'Upcoming').click();
-      await page.waitForTimeout(1500);
+      await tabButton(page, 'Home').click();
+      // The control takes presses once it has measured its segments.
+      const tab = page.getByTestId('upcoming-tab');
+      for (let tries = 0; tries < 20 && !(await tab.isVisible()); tries++) {
+        await pressSegment(page, 'Upcoming');
+        await page.waitForTimeout(250);
+      }
+      await tab.getByTestId('schedule-card').first().waitFor({ timeout: 15_000 });
+      await page.waitForTimeout(500);
       result.upcomingEntries = seeded.upcoming;
-      if (await markScroller(page)) result.upcoming = await scrollFrames(page, throttle);
+      if (await markScroller(page, '[data-testid="upcoming-tab"]'))
+        result.upcoming = await scrollFrames(page, throttle);
       else notMeasured.upcomingScroll = 'no scrolling list on the Upcoming tab';
     }
     return result;
@@ -489,7 +518,12 @@ async function main() {
       const startup = await measureStartup(browser, login, notMeasured);
       // Without a Home tab there is no way to the lists either.
       const scrolling =
-        startup.home === undefined ? {} : await measureScrolling(browser, login, notMeasured);
+        startup.home === undefined
+          ? {}
+          : await measureScrolling(browser, login, notMeasured).catch((error) => {
+              notMeasured.scrolling = String(error?.message ?? error).split('\n')[0];
+              return {};
+            });
       runs.push({ blank, ...startup, ...scrolling });
       console.log(
         `blank ${Math.round(blank)} ms, splash ${Math.round(startup.splash)} ms` +

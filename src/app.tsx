@@ -19,7 +19,7 @@ import { RestartWrapper } from '@/RestartWrapper';
 import { logger } from '@/utils/logger';
 import '@/views/shared/appPages';
 import { galleryRequested } from '@/views/shared/gallery/galleryLink';
-import { GalleryPage } from '@/views/shared/GalleryPage';
+import { GalleryPage } from '@/views/shared/lazyPages';
 import { SplashPage } from '@/views/splash/SplashPage';
 import { ErrorBoundary } from '@/widgets/ErrorBoundary';
 

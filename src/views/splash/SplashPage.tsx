@@ -5,6 +5,7 @@ import { HalvoColors } from '@/core/constants/colors';
 import { useReader } from '@/core/providers/hooks';
 import { splashVM } from '@/core/providers/providers';
 import { useIsTopPage } from '@/core/services/navigation/useIsTopPage';
+import { preloadStartPages } from '@/views/shared/lazyPages';
 import { HalvoAnimatedLogo } from '@/widgets/HalvoAnimatedLogo';
 
 /** The first page of every start and of every return after a logout; it decides where to go. */
@@ -17,6 +18,7 @@ export function SplashPage() {
     if (started.current) return;
     started.current = true;
     void read(splashVM).handlePersistentLogin(isTop);
+    preloadStartPages();
   }, [read, isTop]);
   return (
     <View style={styles.page} testID="splash-page">
