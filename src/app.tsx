@@ -24,6 +24,7 @@ import { SplashPage } from '@/views/splash/SplashPage';
 import { ErrorBoundary } from '@/widgets/ErrorBoundary';
 
 const fontSources = {
+  [fontFamilies[100]]: require('@expo-google-fonts/dm-sans/100Thin/DMSans_100Thin.ttf'),
   [fontFamilies[400]]: require('@expo-google-fonts/dm-sans/400Regular/DMSans_400Regular.ttf'),
   [fontFamilies[500]]: require('@expo-google-fonts/dm-sans/500Medium/DMSans_500Medium.ttf'),
   [fontFamilies[600]]: require('@expo-google-fonts/dm-sans/600SemiBold/DMSans_600SemiBold.ttf'),

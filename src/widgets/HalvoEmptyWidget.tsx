@@ -64,6 +64,12 @@ export function HalvoEmptyWidget({
 const styles = StyleSheet.create({
   column: { alignItems: 'center' },
   title: { ...serifTitle, fontSize: 20, textAlign: 'center' },
-  // The lightest face the app loads; without a family the web falls back to the system font.
-  text: { fontSize: 15, ...font(400), lineHeight: 15 * 1.3, textAlign: 'center' },
+  // The thin face; without a family the web falls back to the system font.
+  text: {
+    fontSize: 15,
+    fontWeight: '100',
+    ...font(100),
+    lineHeight: 15 * 1.3,
+    textAlign: 'center',
+  },
 });

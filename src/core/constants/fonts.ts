@@ -1,9 +1,10 @@
 // The brand face is proprietary; DM Sans, an open geometric sans, stands in under our own family names.
 export const HalvoFontFamily = 'HalvoSans';
 
-export type FontWeight = 400 | 500 | 600 | 700;
+export type FontWeight = 100 | 400 | 500 | 600 | 700;
 
 const families: Record<FontWeight, string> = {
+  100: 'HalvoSans-Thin',
   400: 'HalvoSans',
   500: 'HalvoSans-Medium',
   600: 'HalvoSans-SemiBold',
