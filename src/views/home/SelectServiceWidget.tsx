@@ -136,10 +136,17 @@ const styles = StyleSheet.create({
   outer: { paddingHorizontal: 23, paddingTop: 20 },
   box: { borderRadius: 8, borderWidth: 4, overflow: 'hidden' },
   picture: { position: 'absolute', right: 0, bottom: -48, width: 74, height: 74 },
-  content: { flexDirection: 'row', alignItems: 'center' },
-  texts: { paddingHorizontal: 16, paddingVertical: 20, alignItems: 'flex-start', flexShrink: 1 },
+  // One 16 inset on each side of the row: the arrow needs no gap of its own before the text,
+  // so the longest prompt line keeps to one line on a phone.
+  content: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 16,
+    paddingVertical: 20,
+  },
+  texts: { alignItems: 'flex-start', flexShrink: 1 },
   title: { fontSize: 16, ...font(500), textAlign: 'left' },
   text: { fontSize: 14, ...font(400), fontWeight: '300', textAlign: 'left' },
   flex: { flex: 1 },
-  arrow: { transform: [{ translateY: -3 }], paddingRight: 16 },
+  arrow: { transform: [{ translateY: -3 }] },
 });
