@@ -8,6 +8,8 @@ async function openGallery(page: Page) {
 /** Presses the mouse inside the element and moves it down by dy, in small steps, then lets go. */
 async function dragDown(page: Page, target: Locator, dy: number) {
   await target.scrollIntoViewIfNeeded();
+  // Let the page's own scrolling come to rest, so the press lands where the box was measured.
+  await page.waitForTimeout(300);
   const box = (await target.boundingBox())!;
   const x = box.x + box.width / 2;
   const y = box.y + Math.min(40, box.height / 2);
@@ -15,6 +17,15 @@ async function dragDown(page: Page, target: Locator, dy: number) {
   await page.mouse.down();
   for (let i = 1; i <= 10; i++) await page.mouse.move(x, y + (dy * i) / 10);
   await page.mouse.up();
+}
+
+// A pull that starts while the page is still settling, or the header still sliding back, does not
+// refresh: pull again until the outcome shows.
+async function pullUntil(page: Page, list: Locator, outcome: string) {
+  await expect(async () => {
+    await dragDown(page, list, 220);
+    await expect(page.getByText(outcome)).toBeVisible({ timeout: 2500 });
+  }).toPass({ timeout: 20000 });
 }
 
 test('a sheet answers its opener and closes from the barrier, a drag and the cross', async ({
@@ -61,14 +72,12 @@ test('pulling the list down refreshes it and reports the outcome', async ({ page
   const list = page.getByTestId('refresher-demo');
   await expect(page.getByText('Refreshed 0 times')).toBeVisible();
 
-  await dragDown(page, list, 220);
-  await expect(page.getByText('Refresh completed')).toBeVisible();
+  await pullUntil(page, list, 'Refresh completed');
   await expect(page.getByText('Refreshed 1 times')).toBeVisible();
   await expect(page.getByText('Refresh completed')).toHaveCount(0);
 
   await page.getByRole('button', { name: 'Next refresh succeeds' }).click();
-  await dragDown(page, list, 220);
-  await expect(page.getByText('Refresh failed')).toBeVisible();
+  await pullUntil(page, list, 'Refresh failed');
   await expect(page.getByText('Refreshed 1 times')).toBeVisible();
 });
 

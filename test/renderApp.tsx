@@ -16,9 +16,10 @@ export async function renderApp(container = new ProviderContainer()) {
 
 /** The ids of the routes on the stack, bottom first. */
 export function routeNames(): string[] {
-  const state = navigator.state;
-  return (state?.routes ?? []).map((r) => {
-    const id = (r.params as { id: string }).id;
-    return navigator.pageFor(id)?.typeName ?? '?';
-  });
+  return navigator.routeIds().map((id) => navigator.pageFor(id)?.typeName ?? '?');
+}
+
+/** The routes really on the stack, pages on their way out included. */
+export function rawRouteCount(): number {
+  return navigator.state?.routes.length ?? 0;
 }

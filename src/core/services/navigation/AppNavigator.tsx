@@ -49,9 +49,17 @@ function optionsFor(params: PageRouteParams | undefined): StackNavigationOptions
   return base;
 }
 
-function PageRoute({ route }: StackScreenProps<RootParamList, 'Page'>) {
+function PageRoute({ route, navigation }: StackScreenProps<RootParamList, 'Page'>) {
   // Kept in state so a page that is closing keeps its content while it fades out.
   const [page] = useState(() => navigator.pageFor(route.params.id));
+  const id = route.params.id;
+  useEffect(
+    () =>
+      navigation.addListener('transitionEnd', (e) => {
+        if (!e.data.closing) navigator.shown(id);
+      }),
+    [navigation, id],
+  );
   if (!page) return null;
   const Component = page.component;
   return (

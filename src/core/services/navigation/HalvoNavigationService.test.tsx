@@ -1,5 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { renderApp, routeNames } from '@test/renderApp';
+import { rawRouteCount, renderApp, routeNames } from '@test/renderApp';
 import { Text } from 'react-native';
 
 import { scheduleVM } from '@/core/providers/providers';
@@ -21,11 +21,14 @@ function Broken(): never {
   throw new Error('cannot build');
 }
 
-async function settle() {
+async function settle(ms = 0) {
   await act(async () => {
-    await new Promise((r) => setTimeout(r, 0));
+    await new Promise((r) => setTimeout(r, ms));
   });
 }
+
+// A root replacement drops the pages beneath once the new one has faded in.
+const afterFade = (fadeMs: number) => settle(fadeMs + 350);
 
 describe('HalvoNavigationService', () => {
   let logged: string[];
@@ -78,6 +81,8 @@ describe('HalvoNavigationService', () => {
     });
     await settle();
     expect(routeNames()).toEqual(['PageB']);
+    await afterFade(100);
+    expect(rawRouteCount()).toBe(1);
 
     act(() => {
       void navigator.pushTo(page(PageA, {}));
@@ -85,6 +90,8 @@ describe('HalvoNavigationService', () => {
     });
     await settle();
     expect(routeNames()).toEqual(['PageC']);
+    await afterFade(1000);
+    expect(rawRouteCount()).toBe(1);
 
     act(() => {
       void navigator.pushTo(page(PageA, {}));
@@ -152,7 +159,8 @@ describe('HalvoNavigationService', () => {
     act(() => {
       void navigator.replaceRoot(page(Broken, {}));
     });
-    await settle();
+    await afterFade(100);
+    expect(rawRouteCount()).toBe(1);
     fireEvent.press(screen.getByText('Take me back'));
     await settle();
     expect(routeNames()).toEqual(['SplashPage']);

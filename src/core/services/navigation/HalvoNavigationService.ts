@@ -162,14 +162,53 @@ export class HalvoNavigationService {
     this.run(() => this.ref.dispatch(StackActions.replace('Page', params)));
   }
 
+  private pendingTrims = new Map<string, ReturnType<typeof setTimeout>>();
+
+  /**
+   * The new page fades in over the old ones, which are dropped once it is shown: removing them at
+   * once would let the pages beneath show through while the top one fades out.
+   */
   private resetTo<T>(page: AnyPage, fadeMs: number): Promise<T | undefined> {
     this.logRoute(page);
     return new Promise<T | undefined>((resolve) => {
-      const { params } = this.register(page, fadeMs, resolve as (value: unknown) => void);
-      this.run(() =>
-        this.ref.dispatch(CommonActions.reset({ index: 0, routes: [{ name: 'Page', params }] })),
-      );
+      const { id, params } = this.register(page, fadeMs, resolve as (value: unknown) => void);
+      this.run(() => {
+        this.ref.dispatch(StackActions.push('Page', params));
+        // In case the transition's end is never reported (a page that is gone at once).
+        this.pendingTrims.set(
+          id,
+          setTimeout(() => this.shown(id), fadeMs + 300),
+        );
+      });
     });
+  }
+
+  /** The stack's route ids, bottom first, without pages a root replacement is about to drop. */
+  routeIds(): string[] {
+    const ids = (this.state?.routes ?? []).map(
+      (r) => (r.params as PageRouteParams | undefined)?.id ?? '',
+    );
+    let from = 0;
+    ids.forEach((id, i) => {
+      if (this.pendingTrims.has(id)) from = i;
+    });
+    return ids.slice(from);
+  }
+
+  /** A page's opening transition has ended: drop what a root replacement left beneath it. */
+  shown(id: string): void {
+    const timer = this.pendingTrims.get(id);
+    if (timer === undefined) return;
+    clearTimeout(timer);
+    this.pendingTrims.delete(id);
+    const state = this.state;
+    if (!state) return;
+    const at = state.routes.findIndex((r) => (r.params as PageRouteParams | undefined)?.id === id);
+    if (at <= 0) return;
+    const routes = state.routes
+      .slice(at)
+      .map((r) => ({ key: r.key, name: r.name, params: r.params }));
+    this.ref.dispatch(CommonActions.reset({ index: state.index - at, routes }));
   }
 
   replaceRoot<T = unknown>(page: AnyPage): Promise<T | undefined> {
@@ -183,6 +222,8 @@ export class HalvoNavigationService {
   /** Restarts the view tree below the provider scope: a fresh navigator on the home page. */
   rebirth(): void {
     if (!this.restart) throw new Error('No navigator mounted');
+    for (const timer of this.pendingTrims.values()) clearTimeout(timer);
+    this.pendingTrims.clear();
     this.ready = false;
     this.pending = [];
     this.restart();
