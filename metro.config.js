@@ -5,6 +5,15 @@ const config = getDefaultConfig(__dirname);
 // The country list ships as a gzip asset and is inflated at start-up.
 config.resolver.assetExts.push('gz');
 
+// The build flags are inlined when a module is transformed, and the transform cache does not key
+// on them: fold them into its version so one flavour's modules never serve another's build.
+const flags = Object.keys(process.env)
+  .filter((k) => k.startsWith('EXPO_PUBLIC_'))
+  .sort()
+  .map((k) => `${k}=${process.env[k]}`)
+  .join('&');
+config.cacheVersion = `${config.cacheVersion ?? ''}|${flags}`;
+
 // Builds without the simulator leave it out entirely: Metro bundles an import() even behind a
 // branch that never runs, which would ship the stand-in backend and its seed data in every app.
 if (process.env.EXPO_PUBLIC_BACKEND !== 'simulator') {
