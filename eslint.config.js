@@ -50,6 +50,7 @@ module.exports = defineConfig([
       'node_modules/*',
       'bench/out/*',
       'test-results/*',
+      'reports/*',
       'playwright-report/*',
       '.expo/*',
     ],

@@ -29,7 +29,7 @@ test('the month calendar picks a range across a month edge and bands it', async 
       june
         .getByTestId('CellContent-2024-7-3')
         .evaluate((cell) =>
-          [...cell.querySelectorAll('div')].some(
+          Array.from(cell.querySelectorAll('div')).some(
             (d) =>
               getComputedStyle(d).backgroundColor === 'rgb(3, 168, 78)' &&
               getComputedStyle(d).opacity === '1',

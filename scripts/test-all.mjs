@@ -2,13 +2,14 @@
 import { spawnSync } from 'node:child_process';
 import { existsSync, mkdirSync, readFileSync, rmSync } from 'node:fs';
 
-mkdirSync('test-results', { recursive: true });
-for (const f of ['test-results/jest.json', 'test-results/e2e.json']) rmSync(f, { force: true });
+// Playwright empties test-results/ when it starts, so the counts are kept apart from it.
+mkdirSync('reports', { recursive: true });
+for (const f of ['reports/jest.json', 'reports/e2e.json']) rmSync(f, { force: true });
 
 const steps = [
   ['typecheck', 'npm', ['run', 'typecheck']],
   ['lint', 'npm', ['run', 'lint']],
-  ['unit', 'npm', ['run', 'test:unit', '--', '--json', '--outputFile=test-results/jest.json']],
+  ['unit', 'npm', ['run', 'test:unit', '--', '--json', '--outputFile=reports/jest.json']],
   ['native bundles', 'npm', ['run', 'bundle:native']],
   ['browser', 'npm', ['run', 'test:e2e']],
 ];
@@ -22,13 +23,13 @@ for (const [name, cmd, args] of steps) {
 
 let passed = 0;
 let failed = 0;
-if (existsSync('test-results/jest.json')) {
-  const jest = JSON.parse(readFileSync('test-results/jest.json', 'utf8'));
+if (existsSync('reports/jest.json')) {
+  const jest = JSON.parse(readFileSync('reports/jest.json', 'utf8'));
   passed += jest.numPassedTests;
   failed += jest.numFailedTests;
 }
-if (existsSync('test-results/e2e.json')) {
-  const e2e = JSON.parse(readFileSync('test-results/e2e.json', 'utf8'));
+if (existsSync('reports/e2e.json')) {
+  const e2e = JSON.parse(readFileSync('reports/e2e.json', 'utf8'));
   passed += e2e.stats.expected + (e2e.stats.flaky ?? 0);
   failed += e2e.stats.unexpected;
 }
