@@ -1,6 +1,6 @@
 import { useMemo } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
-import { SvgXml } from 'react-native-svg';
+import { SvgAst, parse, type JsxAST } from 'react-native-svg';
 
 import { logger } from '@/utils/logger';
 
@@ -28,6 +28,24 @@ function tint(xml: string, color: string): string {
   return xml.replace(/(fill|stroke)="(#[0-9A-Fa-f]{3,8}|white|black)"/g, `$1="${color}"`);
 }
 
+// Parsed once per picture and tint: a list of cards would otherwise parse the same few icons
+// for every row it mounts.
+const parsed = new Map<string, JsxAST | null>();
+
+function astOf(xml: string): JsxAST | null {
+  let ast = parsed.get(xml);
+  if (ast === undefined) {
+    try {
+      ast = parse(xml);
+    } catch (error) {
+      logger.w(`Unreadable picture: ${String(error)}`);
+      ast = null;
+    }
+    parsed.set(xml, ast);
+  }
+  return ast;
+}
+
 /** One of our bundled SVG pictures, at its natural size unless told otherwise. */
 export function HalvoSvg({
   asset,
@@ -51,13 +69,9 @@ export function HalvoSvg({
   const h =
     height ?? (width !== undefined ? (width * natural.height) / natural.width : natural.height);
   return (
-    <SvgXml
-      xml={xml}
-      width={w}
-      height={h}
-      style={style}
-      accessibilityLabel={accessibilityLabel}
-      testID={testID}
+    <SvgAst
+      ast={astOf(xml)}
+      override={{ width: w, height: h, style, accessibilityLabel, testID }}
     />
   );
 }

@@ -65,7 +65,12 @@ export function HalvoTouchableOpacity({
   });
   const target = opacity ?? (pressed && !disabled ? PRESSED_OPACITY : 1);
   const [fade] = useState(() => new Animated.Value(target));
+  // The opacity last asked for: a target that starts where it should be runs no animation, so a
+  // long list mounting its rows does not start one per row.
+  const asked = useRef(target);
   useEffect(() => {
+    if (asked.current === target) return;
+    asked.current = target;
     const animation = Animated.timing(fade, {
       toValue: target,
       duration: TAP_FADE_MS,

@@ -6,6 +6,7 @@ import { useReader, useSelect } from '@/core/providers/hooks';
 import { controllerVM, themeVM } from '@/core/providers/providers';
 import type { ScaffoldState } from '@/core/view_models/controller/ScaffoldKey';
 import { HalvoDrawer } from '@/views/placeholders/HalvoDrawer';
+import { useMountedCheck } from '@/views/widgets/useMountedCheck';
 import { EmptyAppBar } from '@/widgets/EmptyAppBar';
 
 import { HalvoControllerBottomNav } from './HalvoControllerBottomNav';
@@ -60,20 +61,32 @@ export function ControllerPage() {
     };
   }, [read, drawer]);
 
+  // The shown tab is built first; the others once the start-up load is over, or when opened
+  // before that, so a slow phone draws the Home tab without building every tab on its way.
+  const isMounted = useMountedCheck();
+  const [allBuilt, setAllBuilt] = useState(false);
+  const [opened, setOpened] = useState<readonly number[]>([currentTab]);
+  if (!allBuilt && !opened.includes(currentTab)) setOpened([...opened, currentTab]);
+
   // Each shell page loads everything once, after its first frame.
   const started = useRef(false);
   useEffect(() => {
     if (started.current) return;
     started.current = true;
     read(themeVM).systemNavigationBarColor = HalvoColors.white;
-    void read(controllerVM).loadAllData();
-  }, [read]);
+    void read(controllerVM).loadAllData({
+      callback: () => {
+        if (isMounted()) setAllBuilt(true);
+      },
+    });
+  }, [read, isMounted]);
 
   return (
     <View style={styles.page} testID="controller-page">
       <EmptyAppBar />
       <View style={styles.body}>
         {pages.map((tab, index) => {
+          if (!allBuilt && !opened.includes(index)) return null;
           const Screen = tabScreens[tab.key];
           // Every tab stays built, so each keeps its state; only the current one shows.
           return (

@@ -1,7 +1,7 @@
 import './historyPages';
 
-import { useEffect, useState } from 'react';
-import { FlatList, StyleSheet, Text, View } from 'react-native';
+import { memo, useEffect, useState } from 'react';
+import { FlatList, StyleSheet, Text, View, type ListRenderItem } from 'react-native';
 
 import { serifTitle } from '@/core/constants/fonts';
 import type { Schedule } from '@/core/corvane_api/src/models/schedule/Schedule';
@@ -16,6 +16,30 @@ import { HalvoRefresher } from '@/widgets/HalvoRefresher';
 import { RefreshController } from '@/widgets/RefreshController';
 
 import { HistoryEmptyPage } from './HistoryEmptyPage';
+
+// Rows draw again only when their entry changes, not whenever the tab does.
+const HistoryEntry = memo(function HistoryEntry({ schedule }: { schedule: Schedule }) {
+  const read = useReader();
+  return (
+    <View style={styles.entry}>
+      <HalvoScheduleWidget
+        serviceType={schedule.type}
+        schedule={schedule}
+        margin={0}
+        onTap={(showDetails) => void read(feedbackVM).handleFeedback(schedule, showDetails)}
+      />
+    </View>
+  );
+});
+
+const renderRow: ListRenderItem<ScheduleRow> = ({ item }) =>
+  item.kind === 'day' ? (
+    <ScheduleDayHeading title={item.title} />
+  ) : (
+    <HistoryEntry schedule={item.schedule} />
+  );
+
+const rowKey = (row: ScheduleRow) => row.key;
 
 export interface HistoryPageProps {
   /** The tab's label in the main shell. */
@@ -73,25 +97,12 @@ export function HistoryPage({ label = 'History' }: HistoryPageProps) {
                   <FlatList
                     {...scroll}
                     data={rows.rows}
-                    keyExtractor={(row) => row.key}
-                    renderItem={({ item }) =>
-                      item.kind === 'day' ? (
-                        <ScheduleDayHeading title={item.title} />
-                      ) : (
-                        <View style={styles.entry}>
-                          <HalvoScheduleWidget
-                            serviceType={item.schedule.type}
-                            schedule={item.schedule}
-                            margin={0}
-                            onTap={(showDetails) =>
-                              void read(feedbackVM).handleFeedback(item.schedule, showDetails)
-                            }
-                          />
-                        </View>
-                      )
-                    }
+                    keyExtractor={rowKey}
+                    renderItem={renderRow}
                     initialNumToRender={12}
-                    windowSize={11}
+                    // A short window in small batches: a fast fling draws a few cards per frame.
+                    windowSize={5}
+                    maxToRenderPerBatch={4}
                     testID="history-list"
                   />
                 </>

@@ -1,6 +1,6 @@
 import { addDays, startOfDay } from 'date-fns';
-import { useCallback, useEffect, useRef, useState } from 'react';
-import { FlatList, ScrollView, StyleSheet, View } from 'react-native';
+import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { FlatList, ScrollView, StyleSheet, View, type ListRenderItem } from 'react-native';
 
 import type { Schedule } from '@/core/corvane_api/src/models/schedule/Schedule';
 import { useReader, useSelect } from '@/core/providers/hooks';
@@ -20,6 +20,25 @@ const DAY_MS = 86_400_000;
 function shownEntry(entry: Schedule): Schedule {
   return entry.isInProvisionedOrders ? entry : entry.copyWith({ mealItems: [] });
 }
+
+// Rows draw again only when their entry changes, not whenever the tab does.
+const UpcomingEntry = memo(function UpcomingEntry({ schedule }: { schedule: Schedule }) {
+  const shown = useMemo(() => shownEntry(schedule), [schedule]);
+  return (
+    <View style={styles.entry}>
+      <HalvoScheduleWidget serviceType={schedule.type} schedule={shown} margin={0} />
+    </View>
+  );
+});
+
+const renderRow: ListRenderItem<ScheduleRow> = ({ item }) =>
+  item.kind === 'day' ? (
+    <ScheduleDayHeading title={item.title} />
+  ) : (
+    <UpcomingEntry schedule={item.schedule} />
+  );
+
+const rowKey = (row: ScheduleRow) => row.key;
 
 /** The rest of this week and next week, by day, under a strip of days to jump to. */
 export function UpcomingTab() {
@@ -77,22 +96,12 @@ export function UpcomingTab() {
       <FlatList
         ref={list}
         data={rows.rows}
-        keyExtractor={(row) => row.key}
-        renderItem={({ item }) =>
-          item.kind === 'day' ? (
-            <ScheduleDayHeading title={item.title} />
-          ) : (
-            <View style={styles.entry}>
-              <HalvoScheduleWidget
-                serviceType={item.schedule.type}
-                schedule={shownEntry(item.schedule)}
-                margin={0}
-              />
-            </View>
-          )
-        }
+        keyExtractor={rowKey}
+        renderItem={renderRow}
         initialNumToRender={12}
-        windowSize={11}
+        // A short window in small batches: a fast fling draws a few cards per frame, not dozens.
+        windowSize={5}
+        maxToRenderPerBatch={4}
         onScrollToIndexFailed={({ index, averageItemLength }) => {
           // Not laid out yet: go near it, then again once the rows there are measured.
           list.current?.scrollToOffset({ offset: averageItemLength * index, animated: false });

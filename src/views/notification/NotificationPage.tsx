@@ -1,7 +1,15 @@
-import { useEffect, useState } from 'react';
-import { FlatList, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { memo, useEffect, useState } from 'react';
+import {
+  FlatList,
+  StyleSheet,
+  Text,
+  View,
+  useWindowDimensions,
+  type ListRenderItem,
+} from 'react-native';
 
 import { serifTitle } from '@/core/constants/fonts';
+import type { HalvoNotification } from '@/core/corvane_api/src/models/notifications/HalvoNotification';
 import { useReader, useSelect } from '@/core/providers/hooks';
 import { notifVM } from '@/core/providers/providers';
 import { useMountedCheck } from '@/views/widgets/useMountedCheck';
@@ -13,6 +21,17 @@ import { RefreshController } from '@/widgets/RefreshController';
 import { HalvoNotificationData } from './HalvoNotificationData';
 import { HalvoNotificationItem } from './HalvoNotificationItem';
 import { NotificationEmptyPage } from './NotificationEmptyPage';
+
+// A row draws again only when its notification changes, not at every page of "Load More".
+const NotificationRow = memo(function NotificationRow({ item }: { item: HalvoNotification }) {
+  return <HalvoNotificationItem data={HalvoNotificationData.of(item)} />;
+});
+
+const renderNotification: ListRenderItem<HalvoNotification> = ({ item }) => (
+  <NotificationRow item={item} />
+);
+
+const notificationKey = (n: HalvoNotification, i: number) => `${n.id}-${i}`;
 
 export interface NotificationPageProps {
   /** The tab's label in the main shell. */
@@ -68,12 +87,10 @@ export function NotificationPage({ label = 'Notifications' }: NotificationPagePr
                   <FlatList
                     {...scroll}
                     data={notifications}
-                    keyExtractor={(n, i) => `${n.id}-${i}`}
+                    keyExtractor={notificationKey}
                     contentContainerStyle={styles.list}
                     ListHeaderComponent={<View style={{ height: height * 0.03 }} />}
-                    renderItem={({ item }) => (
-                      <HalvoNotificationItem data={HalvoNotificationData.of(item)} />
-                    )}
+                    renderItem={renderNotification}
                     ListFooterComponent={
                       paging && paging.currentPage !== paging.lastPage ? (
                         <View style={styles.more}>
@@ -89,6 +106,9 @@ export function NotificationPage({ label = 'Notifications' }: NotificationPagePr
                         </View>
                       ) : null
                     }
+                    // A short window in small batches: a fast fling draws a few rows per frame.
+                    windowSize={5}
+                    maxToRenderPerBatch={6}
                     testID="notification-list"
                   />
                 </>
