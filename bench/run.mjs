@@ -3,6 +3,9 @@
 //   --runs=N         how many measured runs (default 5)
 //   --skip-build     reuse bench/out/web and bench/out/android from the last run
 //   --skip-android   leave the Android bundle out (quick local runs only)
+//   --only=startup|scrolling   measure one half (quick local runs only)
+//   BENCH_OUT, BENCH_PORT      where the builds go and the port they are served on, so two
+//                              checkouts can measure side by side
 import { spawnSync } from 'node:child_process';
 import { cpus, loadavg } from 'node:os';
 import { existsSync, mkdirSync, readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
@@ -22,8 +25,9 @@ const RUNS = Number(option('runs') ?? process.env.BENCH_RUNS ?? 5);
 const PORT = Number(process.env.BENCH_PORT ?? 8097);
 const SKIP_BUILD = args.includes('--skip-build');
 const SKIP_ANDROID = args.includes('--skip-android');
+const ONLY = option('only');
 
-const OUT = 'bench/out';
+const OUT = process.env.BENCH_OUT ?? 'bench/out';
 const WEB = `${OUT}/web`;
 const ANDROID = `${OUT}/android`;
 const BLANK = 'bench-blank.html';
@@ -515,10 +519,10 @@ async function main() {
     for (let i = 0; i < RUNS; i++) {
       process.stdout.write(`run ${i + 1}/${RUNS}: `);
       const blank = await measureBlank(browser);
-      const startup = await measureStartup(browser, login, notMeasured);
+      const startup = ONLY === 'scrolling' ? {} : await measureStartup(browser, login, notMeasured);
       // Without a Home tab there is no way to the lists either.
       const scrolling =
-        startup.home === undefined
+        ONLY === 'startup' || (ONLY !== 'scrolling' && startup.home === undefined)
           ? {}
           : await measureScrolling(browser, login, notMeasured).catch((error) => {
               notMeasured.scrolling = String(error?.message ?? error).split('\n')[0];
@@ -526,7 +530,7 @@ async function main() {
             });
       runs.push({ blank, ...startup, ...scrolling });
       console.log(
-        `blank ${Math.round(blank)} ms, splash ${Math.round(startup.splash)} ms` +
+        `blank ${Math.round(blank)} ms, splash ${Math.round(startup.splash ?? NaN)} ms` +
           (startup.home ? `, home ${Math.round(startup.home)} ms` : ''),
       );
     }
@@ -574,7 +578,8 @@ async function main() {
     notMeasured,
   };
   figures.budgets = checkBudgets(figures);
-  writeFileSync('bench/results.json', `${JSON.stringify(figures, null, 2)}\n`);
+  const resultsFile = process.env.BENCH_OUT ? join(OUT, 'results.json') : 'bench/results.json';
+  writeFileSync(resultsFile, `${JSON.stringify(figures, null, 2)}\n`);
   report(figures);
   const exceeded = figures.budgets.filter((b) => b.status === 'exceeded');
   console.log(
@@ -582,7 +587,7 @@ async function main() {
       ? `\n${exceeded.length} budget(s) exceeded: ${exceeded.map((b) => b.name).join(', ')}`
       : '\nEvery measured budget is met.',
   );
-  console.log('Figures written to bench/results.json');
+  console.log(`Figures written to ${resultsFile}`);
   process.exitCode = exceeded.length ? 1 : 0;
 }
 
