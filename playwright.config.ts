@@ -3,12 +3,15 @@ import { defineConfig } from '@playwright/test';
 import { findChromium } from './scripts/chromium.mjs';
 
 const port = Number(process.env.E2E_PORT ?? 8091);
+// Separate folders let two checkouts' journeys run side by side.
+const dist = process.env.E2E_DIST ?? 'dist-e2e';
 
 export default defineConfig({
   testDir: 'e2e',
   timeout: 60_000,
   retries: process.env.CI ? 1 : 0,
   workers: 2,
+  ...(process.env.E2E_DIST ? { outputDir: `${dist}-results` } : {}),
   reporter: [['list'], ['json', { outputFile: 'reports/e2e.json' }]],
   use: {
     baseURL: `http://127.0.0.1:${port}`,
@@ -28,7 +31,7 @@ export default defineConfig({
     },
   },
   webServer: {
-    command: `node scripts/serve.mjs dist-e2e`,
+    command: `node scripts/serve.mjs ${dist}`,
     env: { PORT: String(port) },
     url: `http://127.0.0.1:${port}`,
     reuseExistingServer: false,

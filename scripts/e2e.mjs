@@ -2,7 +2,9 @@
 import { spawnSync } from 'node:child_process';
 
 if (!process.env.E2E_SKIP_BUILD) {
-  const built = spawnSync('node', ['scripts/build-web.mjs', 'dist-e2e'], { stdio: 'inherit' });
+  const built = spawnSync('node', ['scripts/build-web.mjs', process.env.E2E_DIST ?? 'dist-e2e'], {
+    stdio: 'inherit',
+  });
   if (built.status !== 0) process.exit(built.status ?? 1);
 }
 const result = spawnSync('npx', ['playwright', 'test', ...process.argv.slice(2)], {
