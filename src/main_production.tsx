@@ -4,8 +4,10 @@ import { useEffect, useState } from 'react';
 import { App } from '@/app';
 import { HalvoBootstrap } from '@/bootstrap';
 import { startBackend } from '@/core/services/backend/startBackend';
+import { noteBootSplash } from '@/core/services/startup/bootSplash';
 
 async function main(): Promise<void> {
+  noteBootSplash();
   HalvoBootstrap.guardZone();
   try {
     await startBackend();

@@ -67,6 +67,11 @@ export class Logger {
     readonly printer = new LoggerService(),
   ) {}
 
+  /** Whether a message at `level` would print: lets callers skip building costly texts. */
+  prints(level: LogLevel): boolean {
+    return this.debugBuild && order[level] >= order[this.level];
+  }
+
   private log(event: LogEvent) {
     if (!this.debugBuild || order[event.level] < order[this.level]) return;
     for (const line of this.printer.format(event)) this.output(line, event.level);

@@ -46,13 +46,14 @@ export class InterceptorsWrapper {
     const [host, path] = hostAndPath(options.url);
     logger.d(`HOST -> ${host}`);
     logger.d(`URL -> ${path}`);
-    logger.i(`Data -> ${redactedPretty(options.data)}`);
+    // Masking and pretty-printing a body is costly on a slow phone: only when it will print.
+    if (logger.prints('info')) logger.i(`Data -> ${redactedPretty(options.data)}`);
     return this.requestCallback(options);
   }
 
   onResponse(response: AxiosResponse): AxiosResponse {
     logger.d(`Status Code -> ${response.status}`);
-    logger.i(`Response -> ${redactedPretty(response.data)}`);
+    if (logger.prints('info')) logger.i(`Response -> ${redactedPretty(response.data)}`);
     return response;
   }
 
@@ -63,7 +64,7 @@ export class InterceptorsWrapper {
     }
     if (isTimeout(error)) logger.d('Request timed out');
     logger.d(`Status Code -> ${response?.status ?? 'null'}`);
-    logger.i(`Error Response -> ${redactedPretty(response?.data)}`);
+    if (logger.prints('info')) logger.i(`Error Response -> ${redactedPretty(response?.data)}`);
     return Promise.reject(error);
   }
 }

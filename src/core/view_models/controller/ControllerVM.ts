@@ -122,6 +122,8 @@ export class ControllerVM extends DisposableViewModel {
     RemoteConfigService.isProduction || RemoteConfigService.isBeta,
   );
   private loggedOut = false;
+  /** A start-up load begun before the shell opened, which the shell's first load takes over. */
+  private earlyLoad: Promise<void> | null = null;
 
   /** The tab labels, in order; the chat tab is the last. */
   get tabs(): readonly ShellTab[] {
@@ -262,8 +264,28 @@ export class ControllerVM extends DisposableViewModel {
 
   /** Starts the start-up load and returns at once; `callback` ends a pull-to-refresh. */
   async loadAllData({ callback }: { callback?: () => void } = {}): Promise<void> {
+    const early = this.earlyLoad;
+    if (early !== null) {
+      // Begun while the splash still showed: the same load, not a second one.
+      this.earlyLoad = null;
+      background(
+        'The start-up load',
+        early.then(() => callback?.()),
+      );
+      return;
+    }
     const loadAllData = () => this.runStartUpLoad(callback);
     background('The start-up load', timeFunction(loadAllData));
+  }
+
+  /**
+   * Starts the start-up load before the shell opens (the splash's pause would otherwise be time
+   * lost on a slow phone); the shell's first `loadAllData` then waits for it instead.
+   */
+  startLoadEarly(): void {
+    if (this.earlyLoad !== null) return;
+    const loadAllData = () => this.runStartUpLoad(undefined);
+    this.earlyLoad = timeFunction(loadAllData).catch(() => undefined);
   }
 
   private async runStartUpLoad(callback: (() => void) | undefined): Promise<void> {

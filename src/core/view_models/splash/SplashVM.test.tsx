@@ -2,10 +2,13 @@ import { customerById, issueToken } from '@sim/store';
 import { act, fireEvent } from '@testing-library/react-native';
 import { loginRecord, profileRecord } from '@test/identity';
 import { renderApp, routeNames } from '@test/renderApp';
+import { requestLog } from '@test/requests';
+import { useEffect } from 'react';
 import { Text } from 'react-native';
 import { SemVer } from 'semver';
 
-import { controllerVM, loginVM } from '@/core/providers/providers';
+import { useReader } from '@/core/providers/hooks';
+import { controllerVM, loginVM, splashVM } from '@/core/providers/providers';
 import { MixpanelService } from '@/core/services/mixpanel/MixpanelService';
 import { AppPages } from '@/core/services/navigation/AppPages';
 import { navigator } from '@/core/services/navigation/HalvoNavigationService';
@@ -21,7 +24,10 @@ import { SplashPage } from '@/views/splash/SplashPage';
 
 import { SPLASH_PAUSE_MS } from './SplashVM';
 
+/** Loads like the real shell: once, when it first shows. */
 function Shell() {
+  const read = useReader();
+  useEffect(() => void read(controllerVM).loadAllData(), [read]);
   return <Text>Shell</Text>;
 }
 function Welcome() {
@@ -142,6 +148,43 @@ describe('the start decision', () => {
     act(() => void navigator.pushTo(page(Cover, {})));
     await advance(SPLASH_PAUSE_MS + 1100);
     expect(routeNames()).toEqual(['SplashPage', 'Cover']);
+    app.unmount();
+  });
+});
+
+describe('the pause', () => {
+  const log = requestLog();
+  const startUpRequests = async () =>
+    (await log.sent()).filter((r) => r.path === '/api/pricing_config').length;
+
+  it("loads a stored login's data while it runs, and the shell takes that load over", async () => {
+    storeLogin();
+    const app = await renderApp();
+    await advance(SPLASH_PAUSE_MS - 5);
+    // Under the splash still, with the start-up load under way.
+    expect(routeNames()).toEqual(['SplashPage']);
+    expect(await startUpRequests()).toBe(1);
+    await advance(1100);
+    expect(routeNames()).toEqual(['Shell']);
+    await advance(1000);
+    expect(await startUpRequests()).toBe(1);
+    expect(app.container.read(controllerVM).servicesModel).not.toBeNull();
+    app.unmount();
+  });
+
+  it('counts from when the customer first saw a splash', async () => {
+    const app = await renderApp();
+    await advance(SPLASH_PAUSE_MS + 1100);
+    expect(routeNames()).toEqual(['Welcome']);
+    const vm = app.container.read(splashVM);
+    act(() => void navigator.replaceRoot(page(SplashPage, {})));
+    // A splash already shown for 2 s has 300 ms left.
+    const decided = vm.handlePersistentLogin(() => true, Date.now() - 2000);
+    await advance(250);
+    expect(routeNames()).toEqual(['SplashPage']);
+    await advance(1200);
+    await decided;
+    expect(routeNames()).toEqual(['Welcome']);
     app.unmount();
   });
 });

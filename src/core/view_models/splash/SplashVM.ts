@@ -3,6 +3,7 @@ import { track } from '@/core/services/mixpanel/TrackMixpanelEvents';
 import { AppPages } from '@/core/services/navigation/AppPages';
 import { navigator } from '@/core/services/navigation/HalvoNavigationService';
 import { RemoteConfigService } from '@/core/services/remote_config/RemoteConfigService';
+import { takeBootSplashShownAt } from '@/core/services/startup/bootSplash';
 import { StorageService } from '@/core/services/storage/StorageService';
 import { logger } from '@/utils/logger';
 
@@ -18,13 +19,34 @@ export class SplashVM extends DisposableViewModel {
   /**
    * Decides once the pause is over. `stillShown` tells whether the splash is still the page on
    * top: a splash that something else has covered or replaced meanwhile leaves the stack alone.
+   * The pause counts from `shownAt`: when the customer first saw a splash, which on the web is
+   * the page's own, drawn before the app's script ran.
    */
-  async handlePersistentLogin(stillShown: () => boolean = () => true): Promise<void> {
+  async handlePersistentLogin(
+    stillShown: () => boolean = () => true,
+    shownAt: number = takeBootSplashShownAt() ?? Date.now(),
+  ): Promise<void> {
     try {
       track('pg_splash');
-      await pause(SPLASH_PAUSE_MS);
-      const login = await StorageService.getLoginData();
-      const profile = await StorageService.getUserData();
+      const paused = pause(Math.max(0, SPLASH_PAUSE_MS - (Date.now() - shownAt)));
+      const stored = (async () => {
+        const login = await StorageService.getLoginData();
+        const profile = await StorageService.getUserData();
+        return { login, profile };
+      })();
+      // A stored login's start-up load runs during the pause, so the shell opens on its data;
+      // a read that fails is dealt with once the pause is over.
+      stored
+        .then(({ login, profile }) => {
+          if (!RemoteConfigService.appVersionValidHard || !stillShown()) return;
+          if (login === null || login.data.accessToken === '') return;
+          this.read(loginVM).loginModel = login;
+          this.read(controllerVM).userModel = profile;
+          this.read(controllerVM).startLoadEarly();
+        })
+        .catch(() => undefined);
+      await paused;
+      const { login, profile } = await stored;
       if (!stillShown()) return;
       if (!RemoteConfigService.appVersionValidHard) {
         void navigator.navigateFromSplash(AppPages.page('ForceUpdatePage'));
