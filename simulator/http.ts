@@ -1,9 +1,11 @@
-import { delay, http, HttpResponse, type HttpHandler } from 'msw';
+import { delay, HttpResponse } from 'msw';
 
 import { faultFor } from './faults';
+import type { RouteParams } from './routePath';
+import { SimRoute, type Method, type RouteResolver } from './SimRoute';
 import { customerForToken, type SimCustomer } from './store';
 
-export type Method = 'get' | 'post' | 'put' | 'delete';
+export type { Method };
 
 /** Every backend host: the simulator answers whichever flavour the app was built for. */
 export const API = '*/api/v3/keeva';
@@ -43,14 +45,14 @@ export async function bodyOf(request: Request): Promise<Record<string, unknown>>
   }
 }
 
-type Resolver = (info: {
-  request: Request;
-  params: Record<string, string | readonly string[] | undefined>;
-}) => Response | Promise<Response>;
-
 /** A named route, so a test can switch a fault on for it. */
-export function route(name: string, method: Method, path: string, resolve: Resolver): HttpHandler {
-  return http[method](path, async ({ request, params }) => {
+export function route(
+  name: string,
+  method: Method,
+  path: string,
+  resolve: RouteResolver,
+): SimRoute {
+  return new SimRoute(name, method, path, async ({ request, params }) => {
     const fault = faultFor(name);
     if (fault?.delayMs) await delay(fault.delayMs);
     if (fault?.noAnswer) return HttpResponse.error();
@@ -78,7 +80,7 @@ const CUSTOMER_KEYS = ['user_id', 'customer_id'];
 /** A customer id in the URL or body that is not the token's customer. */
 async function speaksForAnother(
   request: Request,
-  params: Record<string, string | readonly string[] | undefined>,
+  params: RouteParams,
   customer: SimCustomer,
 ): Promise<boolean> {
   if (params.id !== undefined && String(params.id) !== String(customer.id)) return true;
@@ -100,9 +102,9 @@ export function customerRoute(
   resolve: (info: {
     request: Request;
     customer: SimCustomer;
-    params: Record<string, string | readonly string[] | undefined>;
+    params: RouteParams;
   }) => Response | Promise<Response>,
-): HttpHandler {
+): SimRoute {
   return route(name, method, path, async ({ request, params }) => {
     const customer = customerOf(request);
     if (!customer) return unauthenticated();

@@ -1,9 +1,9 @@
 import { addDays, formatISO } from 'date-fns';
-import type { HttpHandler } from 'msw';
 
 import { masterPasswords } from '@/core/constants/settings';
 
 import { API, bodyOf, customerRoute, envelope, errorBody, json, route } from '../http';
+import type { SimRoute } from '../SimRoute';
 import {
   customerBag,
   customerByEmail,
@@ -119,7 +119,7 @@ function login(customer: SimCustomer, master: boolean): Response {
 
 const ok = (message: string) => json({ status: true, message });
 
-export const handlers: HttpHandler[] = [
+export const handlers: SimRoute[] = [
   route('auth.login', 'post', `${API}/login`, async ({ request }) => {
     const body = await bodyOf(request);
     const customer = customerByEmail(text(body.email) ?? '');

@@ -1,8 +1,9 @@
-import { HttpResponse, type HttpHandler } from 'msw';
+import { HttpResponse } from 'msw';
 
 import { webDomain } from '@/core/constants/settings';
 
 import { API, bodyOf, customerRoute, envelope, errorBody, json, route } from '../http';
+import type { SimRoute } from '../SimRoute';
 import { billingSeed, card, payment, type BillingState } from '../seed/billing';
 import { customerBag, customerById, nextId, type SimCustomer } from '../store';
 
@@ -161,7 +162,7 @@ export function planAmount(plan: Record<string, Record<string, unknown>>): numbe
   );
 }
 
-export const handlers: HttpHandler[] = [
+export const handlers: SimRoute[] = [
   customerRoute('billing.cards', 'get', `${API}/customers/:id/payment/cards`, ({ customer }) =>
     json({
       status: true,

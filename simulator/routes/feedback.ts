@@ -1,9 +1,9 @@
 import { format } from 'date-fns';
-import type { HttpHandler } from 'msw';
 
 import { clock } from '@/utils/clock';
 
 import { API, bodyOf, customerRoute, envelope, errorBody, json } from '../http';
+import type { SimRoute } from '../SimRoute';
 import { slugOf } from '../seed/catalogueImages';
 import {
   RATING_REASONS,
@@ -99,7 +99,7 @@ const isTexts = (v: unknown): v is string[] =>
 const isRating = (v: unknown) => v === 'good' || v === 'bad';
 const optText = (v: unknown) => (typeof v === 'string' && v !== '' ? v : null);
 
-export const handlers: HttpHandler[] = [
+export const handlers: SimRoute[] = [
   customerRoute(
     'feedback.beautyItems',
     'get',

@@ -1,4 +1,4 @@
-import type { HttpHandler } from 'msw';
+import type { SimRoute } from '../SimRoute';
 
 import { handlers as auth } from './auth';
 import { handlers as billing } from './billing';
@@ -13,7 +13,7 @@ import { handlers as rewards } from './rewards';
 import { handlers as schedule } from './schedule';
 
 /** Every endpoint's handlers; each domain keeps its own file. */
-export const routeHandlers: HttpHandler[] = [
+export const routeHandlers: SimRoute[] = [
   ...auth,
   ...onboarding,
   ...schedule,

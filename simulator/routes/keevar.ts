@@ -1,9 +1,10 @@
-import { HttpResponse, type HttpHandler } from 'msw';
+import { HttpResponse } from 'msw';
 
 import { API, customerRoute, envelope, route } from '../http';
+import type { SimRoute } from '../SimRoute';
 import { avatarSvg, keevarById, keevarFor } from '../seed/keevar';
 
-export const handlers: HttpHandler[] = [
+export const handlers: SimRoute[] = [
   customerRoute('keevar.get', 'get', `${API}/customers/:id/keevar`, ({ request, customer }) => {
     const k = keevarFor(customer);
     return envelope(

@@ -1,6 +1,5 @@
-import type { HttpHandler } from 'msw';
-
 import { API, customerRoute, json } from '../http';
+import type { SimRoute } from '../SimRoute';
 import { notificationsSeed, type SimNotification } from '../seed/notifications';
 import { customerBag } from '../store';
 
@@ -12,7 +11,7 @@ function pageOf(request: Request): number {
   return Number.isInteger(page) && page >= 1 ? page : 1;
 }
 
-export const handlers: HttpHandler[] = [
+export const handlers: SimRoute[] = [
   customerRoute(
     'notifications',
     'get',

@@ -1,7 +1,7 @@
 import { addDays, formatISO } from 'date-fns';
-import type { HttpHandler } from 'msw';
 
 import { API, bodyOf, customerRoute, envelope, errorBody, json, route } from '../http';
+import type { SimRoute } from '../SimRoute';
 import {
   discountByCode,
   discountOptions,
@@ -72,7 +72,7 @@ function usableDiscount(code: string, customer: SimCustomer): SimDiscount | 'inv
   return d;
 }
 
-export const handlers: HttpHandler[] = [
+export const handlers: SimRoute[] = [
   route(
     'onboarding.createAccount',
     'post',

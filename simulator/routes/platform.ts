@@ -1,8 +1,9 @@
-import { HttpResponse, type HttpHandler } from 'msw';
+import { HttpResponse } from 'msw';
 
 import { imageHostSettings, ipLocationSettings } from '@/core/constants/platform_settings';
 
 import { json, route } from '../http';
+import type { SimRoute } from '../SimRoute';
 import { nextId } from '../store';
 
 /** What the geolocation service answers for a device in Lagos. */
@@ -107,4 +108,4 @@ const imageDelivery = route('imageDelivery', 'get', `${deliveryBase}/*`, ({ requ
   return new HttpResponse(image.bytes, { headers: { 'Content-Type': image.type } });
 });
 
-export const handlers: HttpHandler[] = [ipLookup, imageUpload, imageDelivery];
+export const handlers: SimRoute[] = [ipLookup, imageUpload, imageDelivery];

@@ -1,6 +1,5 @@
-import type { HttpHandler } from 'msw';
-
 import { API, bodyOf, customerRoute, envelope, errorBody, json } from '../http';
+import type { SimRoute } from '../SimRoute';
 import {
   preferenceItems,
   preferencesSeed,
@@ -53,7 +52,7 @@ async function updateNote(
   return ok('Preference updated successfully');
 }
 
-export const handlers: HttpHandler[] = [
+export const handlers: SimRoute[] = [
   customerRoute(
     'preferences.items',
     'get',

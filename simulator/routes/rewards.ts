@@ -1,8 +1,9 @@
-import { HttpResponse, type HttpHandler } from 'msw';
+import { HttpResponse } from 'msw';
 
 import { clock } from '@/utils/clock';
 
 import { API, bodyOf, customerRoute, envelope, errorBody, json, route } from '../http';
+import type { SimRoute } from '../SimRoute';
 import {
   BADGES,
   BADGES_CREATED,
@@ -89,7 +90,7 @@ const svg = (body: string) =>
     headers: { 'Content-Type': 'image/svg+xml', 'Cache-Control': 'max-age=86400' },
   });
 
-export const handlers: HttpHandler[] = [
+export const handlers: SimRoute[] = [
   customerRoute(
     'rewards.centre',
     'get',

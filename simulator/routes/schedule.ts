@@ -1,9 +1,10 @@
 import { addDays, differenceInCalendarDays, format, isValid, parseISO } from 'date-fns';
-import { http, HttpResponse, type HttpHandler } from 'msw';
+import { HttpResponse } from 'msw';
 
 import { clock } from '@/utils/clock';
 
 import { API, bodyOf, customerRoute, envelope, errorBody, json, route } from '../http';
+import type { SimRoute } from '../SimRoute';
 import { beautyCatalogue, isBeautyTier, type BeautyItemMap } from '../seed/beauty';
 import { catalogueImageSvg, placeholderSvg, type ImageKind } from '../seed/catalogueImages';
 import { mealCatalogue, type MealItemMap } from '../seed/meals';
@@ -118,7 +119,7 @@ function selectionStatus(selected: boolean, what: string): Response {
   });
 }
 
-const scheduleRoutes: HttpHandler[] = [
+const scheduleRoutes: SimRoute[] = [
   customerRoute(
     'schedule.history',
     'get',
@@ -146,7 +147,7 @@ const scheduleRoutes: HttpHandler[] = [
   }),
 ];
 
-const mealRoutes: HttpHandler[] = [
+const mealRoutes: SimRoute[] = [
   route('meals.catalogue', 'get', `${API}/food/beta/all`, ({ request }) => {
     const date = new URL(request.url).searchParams.get('delivery_date') ?? '';
     if (date !== 'nextweek' && !(/^\d{4}-\d{2}-\d{2}$/.test(date) && isValid(parseISO(date))))
@@ -229,7 +230,7 @@ const mealRoutes: HttpHandler[] = [
   ),
 ];
 
-const beautyRoutes: HttpHandler[] = [
+const beautyRoutes: SimRoute[] = [
   route('beauty.catalogue', 'get', `${API}/beauty/items/all`, ({ request }) => {
     const tier = new URL(request.url).searchParams.get('beauty_type');
     if (tier !== null && !isBeautyTier(tier))
@@ -306,18 +307,18 @@ function svg(body: string): Response {
   });
 }
 
-const imageRoutes: HttpHandler[] = [
-  http.get('*/sim-images/catalogue/:kind/:file', ({ params }) => {
+const imageRoutes: SimRoute[] = [
+  route('images.catalogue', 'get', '*/sim-images/catalogue/:kind/:file', ({ params }) => {
     const kind = String(params.kind) as ImageKind;
     const file = String(params.file);
     if (!IMAGE_KINDS.includes(kind) || !file.endsWith('.svg'))
       return new HttpResponse(null, { status: 404 });
     return svg(catalogueImageSvg(kind, file.slice(0, -4)));
   }),
-  http.get('*/placeholders/meal.svg', () => svg(placeholderSvg())),
+  route('images.placeholder', 'get', '*/placeholders/meal.svg', () => svg(placeholderSvg())),
 ];
 
-export const handlers: HttpHandler[] = [
+export const handlers: SimRoute[] = [
   ...scheduleRoutes,
   ...mealRoutes,
   ...beautyRoutes,

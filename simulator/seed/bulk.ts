@@ -4,7 +4,13 @@ import { clock } from '@/utils/clock';
 
 import { customerBag, customerByEmail, issueToken, type SimCustomer } from '../store';
 import { notificationsSeed, type SimNotification } from './notifications';
-import { scheduleSeed, weekStart, type ScheduleState, type SimOrder } from './schedule';
+import {
+  byDeliveryDay,
+  scheduleSeed,
+  weekStart,
+  type ScheduleState,
+  type SimOrder,
+} from './schedule';
 
 /** What the benchmark and load tests ask of the simulator before the app's first request. */
 export interface BulkSeed {
@@ -71,7 +77,7 @@ function manyUpcoming(customer: SimCustomer, state: ScheduleState, count: number
       },
     });
   }
-  state.orders.sort((a, b) => a.deliveryDay.localeCompare(b.deliveryDay) || a.orderId - b.orderId);
+  state.orders.sort(byDeliveryDay);
   return count;
 }
 

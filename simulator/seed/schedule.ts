@@ -159,8 +159,14 @@ export function scheduleSeed(customer: SimCustomer): ScheduleState {
       }
     }
   }
-  state.orders.sort((a, b) => a.deliveryDay.localeCompare(b.deliveryDay) || a.orderId - b.orderId);
+  state.orders.sort(byDeliveryDay);
   return state;
+}
+
+/** Date order, then order id; "yyyy-MM-dd" texts compare as they are (a collator is far slower). */
+export function byDeliveryDay(a: SimOrder, b: SimOrder): number {
+  if (a.deliveryDay !== b.deliveryDay) return a.deliveryDay < b.deliveryDay ? -1 : 1;
+  return a.orderId - b.orderId;
 }
 
 function buildOrder(
