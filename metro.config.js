@@ -29,4 +29,12 @@ if (process.env.EXPO_PUBLIC_BACKEND !== 'simulator') {
   };
 }
 
+// A module runs when first used, not when imported: a slow phone draws the splash before it has
+// run the code of every screen behind it.
+const transformOptions = config.transformer.getTransformOptions;
+config.transformer.getTransformOptions = async (...args) => {
+  const options = await transformOptions(...args);
+  return { ...options, transform: { ...options.transform, inlineRequires: true } };
+};
+
 module.exports = config;

@@ -1,4 +1,4 @@
-import { useFonts } from 'expo-font';
+import { loadAsync } from 'expo-font';
 import { useEffect } from 'react';
 import { StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
@@ -60,8 +60,12 @@ function handleInitServices(): void {
 
 /** The root view: provider scope, then the restart wrapper, then the app. */
 export function App({ container }: { container?: ProviderContainer }) {
-  useFonts(fontSources);
   useEffect(() => {
+    // Text draws in a fallback face until the brand's arrives; nothing waits for it, and the root
+    // holds no state for it, so its arrival does not draw the whole tree again.
+    loadAsync(fontSources).catch((error: unknown) =>
+      logger.w(`Fonts not loaded: ${String(error)}`),
+    );
     handleInitServices();
     keyboardPort.get().hide();
   }, []);
