@@ -1,9 +1,18 @@
-import { useEffect, useRef, useState } from 'react';
-import { Animated, Easing, Pressable, StyleSheet, View } from 'react-native';
+import { memo, useEffect, useRef, useState } from 'react';
+import {
+  Animated,
+  Easing,
+  Platform,
+  Pressable,
+  StyleSheet,
+  View,
+  type ViewStyle,
+} from 'react-native';
 
 import { HalvoColors, withOpacity } from '@/core/constants/colors';
 import { useReader, useSelect } from '@/core/providers/hooks';
 import { controllerVM, themeVM } from '@/core/providers/providers';
+import type { ShellPageKey, ShellTab } from '@/core/view_models/controller/HalvoControllerPage';
 import type { ScaffoldState } from '@/core/view_models/controller/ScaffoldKey';
 import { HalvoDrawer } from '@/views/placeholders/HalvoDrawer';
 import { useMountedCheck } from '@/views/widgets/useMountedCheck';
@@ -44,6 +53,18 @@ class DrawerControl implements ScaffoldState {
     });
   }
 }
+
+// A switch of tab only shows one screen and hides another: the screens themselves stay as drawn.
+const TabScreen = memo(function TabScreen({
+  page,
+  label,
+}: {
+  page: ShellPageKey;
+  label: ShellTab;
+}) {
+  const Screen = tabScreens[page];
+  return <Screen label={label} />;
+});
 
 /** The main shell: the tab screens, the bottom navigation and the side drawer. */
 export function ControllerPage() {
@@ -87,7 +108,6 @@ export function ControllerPage() {
       <View style={styles.body}>
         {pages.map((tab, index) => {
           if (!allBuilt && !opened.includes(index)) return null;
-          const Screen = tabScreens[tab.key];
           // Every tab stays built, so each keeps its state; only the current one shows.
           return (
             <View
@@ -96,7 +116,7 @@ export function ControllerPage() {
               accessibilityElementsHidden={index !== currentTab}
               importantForAccessibility={index === currentTab ? 'auto' : 'no-hide-descendants'}
             >
-              <Screen label={tab.label} />
+              <TabScreen page={tab.key} label={tab.label} />
             </View>
           );
         })}
@@ -139,7 +159,19 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: HalvoColors.white },
   body: { flex: 1 },
   fill: { flex: 1 },
-  hidden: { display: 'none' },
+  // On the web a hidden tab keeps its layout: taken out of the layout, its lists would measure
+  // themselves anew at every visit. Elsewhere it leaves the layout.
+  hidden:
+    Platform.OS === 'web'
+      ? ({
+          position: 'absolute',
+          top: 0,
+          right: 0,
+          bottom: 0,
+          left: 0,
+          visibility: 'hidden',
+        } as ViewStyle)
+      : { display: 'none' },
   barrier: { backgroundColor: withOpacity(HalvoColors.black, 0.54) },
   drawer: { position: 'absolute', top: 0, bottom: 0, left: 0, width: DRAWER_WIDTH },
 });

@@ -1,61 +1,93 @@
+import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { HalvoColors } from '@/core/constants/colors';
 import { font } from '@/core/constants/fonts';
 import { useReader, useSelect } from '@/core/providers/hooks';
 import { controllerVM } from '@/core/providers/providers';
+import type { ChatClient } from '@/core/services/chat/ChatPort';
+import type { HalvoControllerPage } from '@/core/view_models/controller/HalvoControllerPage';
 import { withHotspot } from '@/widgets/halvo_hotspot/WithHotspotX';
 import { HalvoSvg } from '@/widgets/HalvoSvg';
 import { HalvoTouchableOpacity } from '@/widgets/HalvoTouchableOpacity';
 
 import { UnreadIndicator } from './UnreadIndicator';
 
+interface NavItemProps {
+  tab: HalvoControllerPage;
+  index: number;
+  selected: boolean;
+  /** The chat tab: the last one, with the unread count and the tour's step. */
+  chat: boolean;
+  client: ChatClient | null;
+  channelId: string | null;
+}
+
+// A switch of tab draws again only the two tabs whose tint changes.
+const NavItem = memo(function NavItem({
+  tab,
+  index,
+  selected,
+  chat,
+  client,
+  channelId,
+}: NavItemProps) {
+  const read = useReader();
+  const tint = selected ? HalvoColors.primary : HalvoColors.sage;
+  return (
+    <HalvoTouchableOpacity
+      style={styles.item}
+      onTap={() => read(controllerVM).onPageChanged(index)}
+      accessibilityRole="tab"
+      accessibilityLabel={tab.label}
+      accessibilityState={{ selected }}
+      testID={`tab-${tab.label}`}
+    >
+      <View style={styles.column}>
+        <View>
+          {withHotspot(
+            <HalvoSvg asset={tab.iconAsset} height={20} color={tint} />,
+            // Only the chat tab takes part in the onboarding tour.
+            chat ? 'onboarding' : `tab-${tab.icon}`,
+            3,
+            'Chat with your Keevar any time',
+            { emoji: '💬', title: 'Help with specific requests?' },
+          )}
+          {chat && channelId !== null && client !== null ? (
+            <View style={styles.unread} pointerEvents="none">
+              <UnreadIndicator client={client} channelId={channelId} />
+            </View>
+          ) : null}
+        </View>
+        <View style={{ height: 6.5 }} />
+        <Text style={[styles.label, { color: tint }]}>{tab.label}</Text>
+      </View>
+    </HalvoTouchableOpacity>
+  );
+});
+
 /** The main shell's tab bar; the last tab, the chat, shows its unread count. */
 export function HalvoControllerBottomNav() {
-  const read = useReader();
   const pages = useSelect(controllerVM, (c) => c.pages);
   const currentTab = useSelect(controllerVM, (c) => c.currentTab);
-  const channel = useSelect(controllerVM, (c) => c.keevarChannel);
+  const channelId = useSelect(controllerVM, (c) => c.keevarChannel?.id ?? null);
   const client = useSelect(controllerVM, (c) => c.client);
   const last = pages.length - 1;
   return (
     <View style={styles.bar} accessibilityRole="tablist">
       <View style={styles.line} />
       <View style={styles.row}>
-        {pages.map((tab, index) => {
-          const tint = index === currentTab ? HalvoColors.primary : HalvoColors.sage;
-          return (
-            <HalvoTouchableOpacity
-              key={tab.key}
-              style={styles.item}
-              onTap={() => read(controllerVM).onPageChanged(index)}
-              accessibilityRole="tab"
-              accessibilityLabel={tab.label}
-              accessibilityState={{ selected: index === currentTab }}
-              testID={`tab-${tab.label}`}
-            >
-              <View style={styles.column}>
-                <View>
-                  {withHotspot(
-                    <HalvoSvg asset={tab.iconAsset} height={20} color={tint} />,
-                    // Only the chat tab takes part in the onboarding tour.
-                    index === last ? 'onboarding' : `tab-${tab.icon}`,
-                    3,
-                    'Chat with your Keevar any time',
-                    { emoji: '💬', title: 'Help with specific requests?' },
-                  )}
-                  {index === last && channel !== null && client !== null ? (
-                    <View style={styles.unread} pointerEvents="none">
-                      <UnreadIndicator client={client} channelId={channel.id} />
-                    </View>
-                  ) : null}
-                </View>
-                <View style={{ height: 6.5 }} />
-                <Text style={[styles.label, { color: tint }]}>{tab.label}</Text>
-              </View>
-            </HalvoTouchableOpacity>
-          );
-        })}
+        {pages.map((tab, index) => (
+          <NavItem
+            key={tab.key}
+            tab={tab}
+            index={index}
+            selected={index === currentTab}
+            chat={index === last}
+            client={index === last ? client : null}
+            channelId={index === last ? channelId : null}
+          />
+        ))}
       </View>
     </View>
   );

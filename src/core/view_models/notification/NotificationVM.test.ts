@@ -31,7 +31,7 @@ function pageBody(page: number) {
       data: (pages[page] ?? []).map(({ id, at }) => ({
         id,
         category: 'Meal',
-        content: `Notification ${id}`,
+        content: edited.get(id) ?? `Notification ${id}`,
         expire: false,
         created_at: at,
         updated_at: at,
@@ -55,10 +55,13 @@ function pageBody(page: number) {
 }
 
 const asked: string[] = [];
+/** Contents changed on the backend since the seed, by id. */
+const edited = new Map<number, string>();
 
 beforeEach(async () => {
   logger.output = () => undefined;
   asked.length = 0;
+  edited.clear();
   jest.spyOn(navigator, 'isMounted', 'get').mockReturnValue(true);
   await storeIdentity({ login: loginRecord() });
   simulatorServer.use(
@@ -113,5 +116,28 @@ describe('NotificationVM.loadNotifications', () => {
     expect(vm.notificationModel).toBe(held);
     expect(done).toHaveBeenCalledTimes(1);
     expect(loader.isLoading).toBe(false);
+  });
+
+  it('keeps what a refresh repeats unchanged, so only changed rows draw again', async () => {
+    const { vm } = setUp();
+    await vm.loadNotifications();
+    const first = vm.notificationModel;
+    const changes = jest.fn();
+    vm.addListener(changes);
+
+    await vm.loadNotifications();
+    expect(vm.notificationModel).toBe(first);
+    expect(changes).not.toHaveBeenCalled();
+
+    edited.set(2, 'Your cleaner is on the way');
+    await vm.loadNotifications();
+    const [one, two, three] = vm.notificationModel?.notifications.data ?? [];
+    const [oldOne, oldTwo, oldThree] = first?.notifications.data ?? [];
+    expect(changes).toHaveBeenCalledTimes(1);
+    expect(two?.content).toBe('Your cleaner is on the way');
+    expect(two).not.toBe(oldTwo);
+    expect([one, three]).toEqual([oldOne, oldThree]);
+    expect(one).toBe(oldOne);
+    expect(three).toBe(oldThree);
   });
 });

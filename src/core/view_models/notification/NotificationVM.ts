@@ -1,8 +1,21 @@
+import type { HalvoNotification } from '@/core/corvane_api/src/models/notifications/HalvoNotification';
 import type { NotificationModel } from '@/core/corvane_api/src/models/notifications/NotificationModel';
 import { NotifRepository } from '@/core/repositories/NotifRepository';
 import { fold } from '@/utils/either';
 
 import { DisposableViewModel } from '../base/DisposableViewModel';
+
+/** The list to hold, with the held record in place of each one received again unchanged. */
+function keepUnchanged(
+  held: readonly HalvoNotification[],
+  next: readonly HalvoNotification[],
+): HalvoNotification[] {
+  const byId = new Map(held.map((n) => [n.id, n]));
+  return next.map((n) => {
+    const same = byId.get(n.id);
+    return same !== undefined && same.toJson() === n.toJson() ? same : n;
+  });
+}
 
 /** The in-app notifications, page by page. */
 export class NotificationVM extends DisposableViewModel {
@@ -37,10 +50,14 @@ export class NotificationVM extends DisposableViewModel {
         const received = [...model.notifications.data].sort(
           (a, b) => b.createdAt.getTime() - a.createdAt.getTime(),
         );
-        const held = page !== undefined ? (this.notificationModel?.notifications.data ?? []) : [];
-        this.notificationModel = model.copyWith(
-          model.notifications.copyWith([...held, ...received]),
+        const current = this.notificationModel;
+        const shown = current?.notifications.data ?? [];
+        const held = page !== undefined ? shown : [];
+        const next = model.copyWith(
+          model.notifications.copyWith(keepUnchanged(shown, [...held, ...received])),
         );
+        // A refresh that brings nothing new leaves the list, and the rows drawn from it, alone.
+        if (current === null || current.toJson() !== next.toJson()) this.notificationModel = next;
       },
     );
     callback?.();
