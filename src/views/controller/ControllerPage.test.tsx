@@ -14,7 +14,10 @@ import { navigator } from '@/core/services/navigation/HalvoNavigationService';
 import { page } from '@/core/services/navigation/PageObject';
 import { RemoteConfigService } from '@/core/services/remote_config/RemoteConfigService';
 import { StorageService } from '@/core/services/storage/StorageService';
+import type { ShellPageKey } from '@/core/view_models/controller/HalvoControllerPage';
 import { logger } from '@/utils/logger';
+
+import { tabScreens } from './tabScreens';
 
 function Start() {
   return <Text>Start</Text>;
@@ -82,6 +85,32 @@ describe('ControllerPage', () => {
     expect(app.screen.queryByTestId('tab-screen-Home')).toBeNull();
     expect(app.screen.getByTestId('tab-screen-Home', { includeHiddenElements: true })).toBe(home);
     app.unmount();
+  });
+
+  it('leaves every screen as drawn at a switch of tab', async () => {
+    const drawn: Partial<Record<ShellPageKey, number>> = {};
+    const originals = { ...tabScreens };
+    for (const key of Object.keys(originals) as ShellPageKey[]) {
+      const Screen = originals[key];
+      tabScreens[key] = (props) => {
+        drawn[key] = (drawn[key] ?? 0) + 1;
+        return <Screen {...props} />;
+      };
+    }
+    try {
+      const app = await shell();
+      const before = { ...drawn };
+      expect(Object.keys(before)).toHaveLength(4);
+      for (const label of ['History', 'Notifications', 'Keevar', 'Home']) {
+        fireEvent.press(tab(app, label));
+        await settle();
+      }
+      expect(app.vm.currentTab).toBe(0);
+      expect(drawn).toEqual(before);
+      app.unmount();
+    } finally {
+      Object.assign(tabScreens, originals);
+    }
   });
 
   it('shows the five tabs of test builds, the chat still last', async () => {
