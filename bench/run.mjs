@@ -484,7 +484,8 @@ function report(figures) {
     const why =
       figures.notMeasured[`${name}Scroll`] ??
       figures.notMeasured.scrolling ??
-      figures.notMeasured.home;
+      figures.notMeasured.home ??
+      (ONLY ? `--only=${ONLY}` : 'unknown');
     lines.push(
       long
         ? `  ${name} x${rows}  frames over ${LONG_FRAME_MS} ms: ${long.median} (${long.min}-${long.max}), longest ${scroll[`${name}LongestMs`].median} ms`
@@ -511,6 +512,7 @@ async function main() {
   const server = await serve(WEB, PORT);
   const browser = await chromium.launch({ executablePath: findChromium(), args: launchArgs });
   const notMeasured = {};
+  if (ONLY === 'scrolling') notMeasured.home = notMeasured.heap = '--only=scrolling';
   const runs = [];
   try {
     const login = await loginRecord(browser);
