@@ -1,5 +1,5 @@
 import { StatusBar } from 'expo-status-bar';
-import { useEffect } from 'react';
+import { useEffect, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { setGlobalReader } from '@/core/providers/globalReader';
@@ -50,10 +50,15 @@ export function ProviderScopeApp() {
   }, [theme, navigationBarColor]);
 
   // Always the same tree: a navigator that moved in it would be rebuilt, back on its home page.
-  const pages = (
-    <ChatScope client={client} channel={channel}>
-      <AppNavigator />
-    </ChatScope>
+  // Kept while the chat stays the same, so a theme change (every page sets the bar colours) does
+  // not draw every page again.
+  const pages = useMemo(
+    () => (
+      <ChatScope client={client} channel={channel}>
+        <AppNavigator />
+      </ChatScope>
+    ),
+    [client, channel],
   );
 
   return (
