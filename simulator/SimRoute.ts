@@ -40,9 +40,12 @@ export class SimRoute extends RequestHandler<
     this.matcher = compilePath(path);
   }
 
-  /** The params when this route answers `method` (upper case) at `url` (origin and path). */
-  matchUrl(method: string, url: string): RouteParams | null {
-    return method === this.method ? this.matcher(url) : null;
+  /**
+   * The params when this route answers `method` (upper case) at `url` (origin and path);
+   * `lower` is `url` in lower case, when the caller has it.
+   */
+  matchUrl(method: string, url: string, lower?: string): RouteParams | null {
+    return method === this.method ? this.matcher(url, lower) : null;
   }
 
   respond(request: Request, params: RouteParams): Response | Promise<Response> {

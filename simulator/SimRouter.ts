@@ -31,7 +31,11 @@ export class SimRouter extends RequestHandler<
   Hit | undefined,
   { hit: Hit | undefined }
 > {
-  constructor(private readonly routes: readonly SimRoute[]) {
+  private table: readonly SimRoute[] | null = null;
+  private readonly byMethod = new Map<string, SimRoute[]>();
+
+  /** `routes` is called once, on first use (or `load`), so the table can be built while idle. */
+  constructor(private readonly routes: () => readonly SimRoute[]) {
     super({
       info: { header: 'simulator' },
       resolver: ({ request, hit }) =>
@@ -39,12 +43,27 @@ export class SimRouter extends RequestHandler<
     });
   }
 
+  /** The routes, in the order they are tried. */
+  load(): readonly SimRoute[] {
+    if (this.table) return this.table;
+    const table = this.routes();
+    for (const route of table) {
+      const list = this.byMethod.get(route.method) ?? [];
+      list.push(route);
+      this.byMethod.set(route.method, list);
+    }
+    this.table = table;
+    return table;
+  }
+
   /** The route that answers `method` at `url`, if any. */
   find(method: string, url: string): Hit | null {
+    this.load();
     const at = matchedPartOf(url);
+    const lower = at.toLowerCase();
     const upper = method.toUpperCase();
-    for (const route of this.routes) {
-      const params = route.matchUrl(upper, at);
+    for (const route of this.byMethod.get(upper) ?? []) {
+      const params = route.matchUrl(upper, at, lower);
       if (params) return { route, params };
     }
     return at.startsWith('https://') ? { route: null, params: {} } : null;

@@ -4,7 +4,7 @@ import { LocalRemoteConfig } from '@/core/services/remote_config/LocalRemoteConf
 import { remoteConfigPort } from '@/core/services/remote_config/RemoteConfigPort';
 
 import { clearFaults, setFault, type Fault } from './faults';
-import { handlers } from './handlers';
+import { handlers, router } from './handlers';
 import { bulkSeed, type BulkSeed, type BulkSeeded } from './seed/bulk';
 import { installChatSeed } from './seed/chat';
 import { resetStore } from './store';
@@ -33,10 +33,49 @@ function setRemoteValue(key: string, value: string): void {
   if (config instanceof LocalRemoteConfig) config.activated.set(key, value);
 }
 
+// The demo's page registers it early, by the same address.
+const WORKER_URL = '/simulatorWorker.js';
+
+/**
+ * The page may have registered the worker before the app's script ran (the demo's page does, so
+ * it installs meanwhile). Until that worker controls the page, the mocking library would take it
+ * for a stale one and reload the page: wait for it to claim the page, which it does once active.
+ */
+async function untilClaimed(): Promise<void> {
+  const container = navigator.serviceWorker;
+  if (!container || container.controller) return;
+  const registration = await container.getRegistration();
+  const worker = registration?.installing ?? registration?.waiting ?? registration?.active;
+  if (!worker) return;
+  await new Promise<void>((resolve) => {
+    const done = () => {
+      container.removeEventListener('controllerchange', done);
+      worker.removeEventListener('statechange', check);
+      resolve();
+    };
+    // Active without claiming this page (a forced reload): nothing more will come, and the
+    // library reloads the page as it always has.
+    const check = () => {
+      if (worker.state === 'activated' || worker.state === 'redundant') setTimeout(done, 0);
+    };
+    container.addEventListener('controllerchange', done);
+    worker.addEventListener('statechange', check);
+    check();
+  });
+}
+
 /** The simulator for the web demo and the browser tests, in a service worker. */
 export async function startBrowserSimulator(): Promise<void> {
   const worker = setupWorker(...handlers);
-  await worker.start({ onUnhandledRequest: 'bypass', quiet: true });
+  await untilClaimed();
+  const started = worker.start({
+    serviceWorker: { url: WORKER_URL },
+    onUnhandledRequest: 'bypass',
+    quiet: true,
+  });
+  // The start waits on the worker several times; the routes are built meanwhile.
+  router.load();
+  await started;
   installChatSeed();
   window.halvoSimulator = {
     setFault,

@@ -2,8 +2,11 @@
 
 export type RouteParams = Record<string, string | readonly string[] | undefined>;
 
-/** Matches the origin and path of a request URL (no query), giving the pattern's params. */
-export type PathMatcher = (url: string) => RouteParams | null;
+/**
+ * Matches the origin and path of a request URL (no query), giving the pattern's params;
+ * `lower` is the same URL in lower case, when the caller has it already.
+ */
+export type PathMatcher = (url: string, lower?: string) => RouteParams | null;
 
 const escapeText = (text: string) => text.replace(/[.+*?=^!:${}()[\]|/\\]/g, '\\$&');
 
@@ -45,8 +48,8 @@ export function compilePath(pattern: string): PathMatcher {
     }
   }
   const regex = new RegExp(`^${source}[\\/#\\?]?$`, 'i');
-  return (url) => {
-    if (!url.toLowerCase().includes(hint)) return null;
+  return (url, lower = url.toLowerCase()) => {
+    if (!lower.includes(hint)) return null;
     const found = regex.exec(url);
     if (!found) return null;
     const params: RouteParams = {};
