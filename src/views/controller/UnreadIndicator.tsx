@@ -1,4 +1,4 @@
-import { useSyncExternalStore } from 'react';
+import { useCallback, useSyncExternalStore } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { HalvoColors } from '@/core/constants/colors';
@@ -12,10 +12,12 @@ export interface UnreadIndicatorProps {
 
 /** The count of unread chat messages in a channel; nothing while all are read. */
 export function UnreadIndicator({ client, channelId }: UnreadIndicatorProps) {
-  const count = useSyncExternalStore(
-    (listener) => client.onUnreadChanged(listener),
-    () => client.unreadCount(channelId),
+  // One subscription per client, not a new one at every draw of the tab bar.
+  const subscribe = useCallback(
+    (listener: () => void) => client.onUnreadChanged(listener),
+    [client],
   );
+  const count = useSyncExternalStore(subscribe, () => client.unreadCount(channelId));
   if (count <= 0) return null;
   return (
     <View style={styles.badge} accessibilityLabel={`${count} unread messages`}>
