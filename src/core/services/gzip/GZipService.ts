@@ -8,6 +8,21 @@ import { countryAssetPort } from './CountryAssetPort';
 
 const isGzip = (bytes: Uint8Array) => bytes[0] === 0x1f && bytes[1] === 0x8b;
 
+// A browser inflates natively, far quicker than script on a slow phone; elsewhere fflate does.
+const nativeInflate =
+  typeof DecompressionStream === 'function' &&
+  typeof Response === 'function' &&
+  typeof Blob === 'function' &&
+  typeof Blob.prototype.stream === 'function';
+
+async function inflate(bytes: Uint8Array): Promise<string> {
+  if (!nativeInflate) return strFromU8(gunzipSync(bytes));
+  const stream = new Blob([bytes as BlobPart])
+    .stream()
+    .pipeThrough(new DecompressionStream('gzip'));
+  return new Response(stream).text();
+}
+
 /** The built-in country list, inflated from its gzip asset at start-up. */
 export class GZipService {
   private static list: readonly Country[] = [];
@@ -35,6 +50,6 @@ export class GZipService {
   static async extract(): Promise<string> {
     const bytes = await countryAssetPort.get().load();
     // A web server that sends .gz files with a gzip content encoding hands them over inflated.
-    return strFromU8(isGzip(bytes) ? gunzipSync(bytes) : bytes);
+    return isGzip(bytes) ? inflate(bytes) : strFromU8(bytes);
   }
 }

@@ -288,6 +288,11 @@ export class ControllerVM extends DisposableViewModel {
     this.earlyLoad = timeFunction(loadAllData).catch(() => undefined);
   }
 
+  /** Resolves when the load begun early has ended, or after `ms` at the most. */
+  async earlyLoadEnded(ms: number): Promise<void> {
+    if (this.earlyLoad !== null) await withTimeout(this.earlyLoad, ms);
+  }
+
   private async runStartUpLoad(callback: (() => void) | undefined): Promise<void> {
     let finished = false;
     try {

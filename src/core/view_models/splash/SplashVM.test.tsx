@@ -1,3 +1,4 @@
+import { setFault } from '@sim/faults';
 import { customerById, issueToken } from '@sim/store';
 import { act, fireEvent } from '@testing-library/react-native';
 import { loginRecord, profileRecord } from '@test/identity';
@@ -22,7 +23,7 @@ import { urlLauncherPort } from '@/core/services/store_links/UrlLauncherPort';
 import { logger } from '@/utils/logger';
 import { SplashPage } from '@/views/splash/SplashPage';
 
-import { SPLASH_PAUSE_MS } from './SplashVM';
+import { EARLY_LOAD_WAIT_MS, SPLASH_PAUSE_MS } from './SplashVM';
 
 /** Loads like the real shell: once, when it first shows. */
 function Shell() {
@@ -168,7 +169,21 @@ describe('the pause', () => {
     expect(routeNames()).toEqual(['Shell']);
     await advance(1000);
     expect(await startUpRequests()).toBe(1);
-    expect(app.container.read(controllerVM).servicesModel).not.toBeNull();
+    const shell = app.container.read(controllerVM);
+    expect(shell.servicesModel).not.toBeNull();
+    // The profile the load brought stays; the stored one does not come back over it.
+    expect(shell.userModel?.data.name).toBe('Ada Okafor');
+    app.unmount();
+  });
+
+  it('waits a little for a load still under way, then opens the shell regardless', async () => {
+    storeLogin();
+    setFault('user.profile', { delayMs: 60_000 });
+    const app = await renderApp();
+    await advance(SPLASH_PAUSE_MS + EARLY_LOAD_WAIT_MS - 100);
+    expect(routeNames()).toEqual(['SplashPage']);
+    await advance(1200);
+    expect(routeNames()).toEqual(['Shell']);
     app.unmount();
   });
 

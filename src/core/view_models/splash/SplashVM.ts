@@ -12,6 +12,12 @@ import { DisposableViewModel } from '../base/DisposableViewModel';
 /** How long the splash shows at least. */
 export const SPLASH_PAUSE_MS = 2300;
 
+/**
+ * How much longer the splash may stay for a start-up load still under way: the shell then opens
+ * on its data, instead of drawing its placeholders and drawing again as the answers come in.
+ */
+export const EARLY_LOAD_WAIT_MS = 1000;
+
 const pause = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 
 /** Where a start goes: the update page, the main shell, the welcome page, or the login page. */
@@ -36,12 +42,14 @@ export class SplashVM extends DisposableViewModel {
       })();
       // A stored login's start-up load runs during the pause, so the shell opens on its data;
       // a read that fails is dealt with once the pause is over.
+      let handedOver = false;
       stored
         .then(({ login, profile }) => {
           if (!RemoteConfigService.appVersionValidHard || !stillShown()) return;
           if (login === null || login.data.accessToken === '') return;
           this.read(loginVM).loginModel = login;
           this.read(controllerVM).userModel = profile;
+          handedOver = true;
           this.read(controllerVM).startLoadEarly();
         })
         .catch(() => undefined);
@@ -53,8 +61,14 @@ export class SplashVM extends DisposableViewModel {
         return;
       }
       if (login !== null && login.data.accessToken !== '') {
-        this.read(loginVM).loginModel = login;
-        this.read(controllerVM).userModel = profile;
+        if (handedOver) {
+          // Already given to the shell, whose load may have brought a newer profile since.
+          await this.read(controllerVM).earlyLoadEnded(EARLY_LOAD_WAIT_MS);
+          if (!stillShown()) return;
+        } else {
+          this.read(loginVM).loginModel = login;
+          this.read(controllerVM).userModel = profile;
+        }
         void navigator.navigateFromSplash(AppPages.page('ControllerPage'));
       } else {
         void navigator.navigateFromSplash(AppPages.page('EducationPage'));
