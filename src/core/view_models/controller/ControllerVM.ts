@@ -79,6 +79,10 @@ function background(what: string, work: Promise<unknown> | undefined): void {
   );
 }
 
+/** Resolves once the next frame has been drawn. */
+const afterNextFrame = () =>
+  new Promise<void>((resolve) => requestAnimationFrame(() => setTimeout(resolve, 0)));
+
 const timedOut = Symbol('timed out');
 
 function withTimeout<T>(work: Promise<T>, ms: number): Promise<T | typeof timedOut> {
@@ -266,11 +270,12 @@ export class ControllerVM extends DisposableViewModel {
   async loadAllData({ callback }: { callback?: () => void } = {}): Promise<void> {
     const early = this.earlyLoad;
     if (early !== null) {
-      // Begun while the splash still showed: the same load, not a second one.
+      // Begun while the splash still showed: the same load, not a second one. Its end is reported
+      // after a frame, so the shell's first picture is not held back by what the report starts.
       this.earlyLoad = null;
       background(
         'The start-up load',
-        early.then(() => callback?.()),
+        early.then(afterNextFrame).then(() => callback?.()),
       );
       return;
     }
