@@ -7,7 +7,7 @@ import { routeHandlers } from './routes/index';
 function urlsFor(pattern: string): string[] {
   const fill = (host: string, value: string, rest: string) =>
     pattern
-      .replace(/:([A-Za-z0-9_]+)/g, value)
+      .replace(/([/-]):[A-Za-z_]\w*/g, `$1${value}`)
       .replace(/^\*/, host)
       .replace(/\*$/, rest);
   const base = fill('https://internal.api.halvo.app', '101', 'v1/a.png');
@@ -24,7 +24,11 @@ function urlsFor(pattern: string): string[] {
 }
 
 describe('route patterns', () => {
-  const patterns = [...new Set(routeHandlers.map((r) => r.path))];
+  // Every route's, and a host with a port, as a local backend would have.
+  const patterns = [
+    ...new Set(routeHandlers.map((r) => r.path)),
+    'http://127.0.0.1:8081/api/:id/items/*',
+  ];
   const variants = new Map(patterns.map((p) => [p, urlsFor(p)]));
   const urls = [...variants.values()].flat();
 

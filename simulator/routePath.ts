@@ -27,14 +27,15 @@ export function compilePath(pattern: string): PathMatcher {
   // far cheaper than the expression (whose leading `(.*)` tries every position).
   let hint = '';
   let wildcards = 0;
-  // A colon before a port number or after the scheme is part of the URL, not a param.
-  const token = /\*+|:(\d+)(?=\/|$)|:\/\/|:([A-Za-z0-9_]+)|[^*:]+|:/g;
+  // A colon after the scheme, or before a port number after the host, is part of the URL.
+  const token = /\*+|:\/\/|:(\d+)(?=\/|$)|:([A-Za-z0-9_]+)|[^*:]+|:/g;
   for (const found of path.matchAll(token)) {
-    const [text, port, name] = found;
+    const [text, port, named] = found;
+    const name = port !== undefined && path[found.index - 1] === '/' ? port : named;
     if (text.startsWith('*')) {
       names.push(String(wildcards++));
       source += '(.*)';
-    } else if (name !== undefined && port === undefined) {
+    } else if (name !== undefined) {
       // A repeated or optional param reads differently; no route needs one.
       if (/^[*+?]/.test(path.slice(found.index + text.length))) {
         throw new Error(`Unsupported param in ${pattern}`);
