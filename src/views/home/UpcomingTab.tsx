@@ -7,6 +7,9 @@ import { useReader, useSelect } from '@/core/providers/hooks';
 import { controllerVM, scheduleVM } from '@/core/providers/providers';
 import { clock, kToday } from '@/utils/clock';
 import { HalvoScheduleWidget } from '@/views/widgets/HalvoScheduleWidget';
+import { ListCell } from '@/views/widgets/ListCell';
+import { listContentFlow } from '@/views/widgets/listContentFlow';
+import { renderListScroll } from '@/views/widgets/renderListScroll';
 import { ScheduleDayHeading } from '@/views/widgets/ScheduleDayHeading';
 import { scheduleRows, type ScheduleRow } from '@/views/widgets/scheduleRows';
 import { HalvoCalendar } from '@/widgets/HalvoCalendar';
@@ -15,6 +18,8 @@ import { HalvoEmptyWidget } from '@/widgets/HalvoEmptyWidget';
 import { PausedServiceWidget } from './PausedServiceWidget';
 
 const DAY_MS = 86_400_000;
+// The card's own margin rather than a padded box around it: one box less to lay out per row.
+const ENTRY_MARGIN = { horizontal: 24, bottom: 16 } as const;
 
 /** A food order not provisioned yet has no meals to show. */
 function shownEntry(entry: Schedule): Schedule {
@@ -24,11 +29,7 @@ function shownEntry(entry: Schedule): Schedule {
 // Rows draw again only when their entry changes, not whenever the tab does.
 const UpcomingEntry = memo(function UpcomingEntry({ schedule }: { schedule: Schedule }) {
   const shown = useMemo(() => shownEntry(schedule), [schedule]);
-  return (
-    <View style={styles.entry}>
-      <HalvoScheduleWidget serviceType={schedule.type} schedule={shown} margin={0} />
-    </View>
-  );
+  return <HalvoScheduleWidget serviceType={schedule.type} schedule={shown} margin={ENTRY_MARGIN} />;
 });
 
 const renderRow: ListRenderItem<ScheduleRow> = ({ item }) =>
@@ -98,10 +99,13 @@ export function UpcomingTab() {
         data={rows.rows}
         keyExtractor={rowKey}
         renderItem={renderRow}
+        CellRendererComponent={ListCell}
+        contentContainerStyle={listContentFlow}
+        renderScrollComponent={renderListScroll}
         initialNumToRender={12}
-        // A short window in small batches: a fast fling draws a few cards per frame, not dozens.
+        // A short window in batches of two cards: each batch renders in slices between frames.
         windowSize={5}
-        maxToRenderPerBatch={4}
+        maxToRenderPerBatch={2}
         onScrollToIndexFailed={({ index, averageItemLength }) => {
           // Not laid out yet: go near it, then again once the rows there are measured.
           list.current?.scrollToOffset({ offset: averageItemLength * index, animated: false });
@@ -141,5 +145,4 @@ const styles = StyleSheet.create({
   fill: { flex: 1 },
   strip: { height: 80 },
   divider: { height: 2, backgroundColor: '#E4E8E6', alignSelf: 'stretch' },
-  entry: { paddingHorizontal: 24, paddingBottom: 16 },
 });

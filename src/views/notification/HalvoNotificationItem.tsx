@@ -19,12 +19,10 @@ export function HalvoNotificationItem({ data }: HalvoNotificationItemProps) {
         <View style={[styles.badge, { backgroundColor: data.color }]}>
           <Text style={styles.emoji}>{data.emoji}</Text>
         </View>
-        <View style={{ width: 14 }} />
-        <View style={{ width: width * 0.7 }}>
+        <View style={[styles.texts, { width: width * 0.7 }]}>
           <Text style={styles.content} numberOfLines={3} ellipsizeMode="tail">
             {data.content}
           </Text>
-          <View style={{ height: 8 }} />
           <Text style={styles.time}>{data.time}</Text>
         </View>
       </View>
@@ -43,6 +41,8 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   emoji: { fontSize: 20 },
+  // Margins rather than spacer views: a long list lays out fewer boxes per row.
+  texts: { marginLeft: 14 },
   content: { fontSize: 16, color: '#0F241B', lineHeight: 24, ...font(400) },
-  time: { fontSize: 14, color: '#8AA398', ...font(400) },
+  time: { marginTop: 8, fontSize: 14, color: '#8AA398', ...font(400) },
 });

@@ -12,6 +12,9 @@ import { serifTitle } from '@/core/constants/fonts';
 import type { HalvoNotification } from '@/core/corvane_api/src/models/notifications/HalvoNotification';
 import { useReader, useSelect } from '@/core/providers/hooks';
 import { notifVM } from '@/core/providers/providers';
+import { ListCell } from '@/views/widgets/ListCell';
+import { listContentFlow } from '@/views/widgets/listContentFlow';
+import { renderListScroll } from '@/views/widgets/renderListScroll';
 import { useMountedCheck } from '@/views/widgets/useMountedCheck';
 import { HalvoAnimatedLogo } from '@/widgets/HalvoAnimatedLogo';
 import { HalvoButton } from '@/widgets/HalvoButton';
@@ -88,9 +91,11 @@ export function NotificationPage({ label = 'Notifications' }: NotificationPagePr
                     {...scroll}
                     data={notifications}
                     keyExtractor={notificationKey}
-                    contentContainerStyle={styles.list}
+                    contentContainerStyle={[styles.list, listContentFlow]}
                     ListHeaderComponent={<View style={{ height: height * 0.03 }} />}
                     renderItem={renderNotification}
+                    CellRendererComponent={ListCell}
+                    renderScrollComponent={renderListScroll}
                     ListFooterComponent={
                       paging && paging.currentPage !== paging.lastPage ? (
                         <View style={styles.more}>
@@ -106,9 +111,9 @@ export function NotificationPage({ label = 'Notifications' }: NotificationPagePr
                         </View>
                       ) : null
                     }
-                    // A short window in small batches: a fast fling draws a few rows per frame.
+                    // A short window in small batches, each rendered in slices between frames.
                     windowSize={5}
-                    maxToRenderPerBatch={6}
+                    maxToRenderPerBatch={3}
                     testID="notification-list"
                   />
                 </>

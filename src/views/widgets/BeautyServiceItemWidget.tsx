@@ -1,6 +1,13 @@
 import { Image } from 'expo-image';
 import { useState } from 'react';
-import { StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import {
+  StyleSheet,
+  Text,
+  View,
+  useWindowDimensions,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 
 import { HalvoColors } from '@/core/constants/colors';
 import { font } from '@/core/constants/fonts';
@@ -10,14 +17,16 @@ const beautyAsset = require('../../../assets/images/png/beauty.png') as number;
 export interface BeautyServiceItemWidgetProps {
   name?: string;
   imageUrl?: string;
+  /** Outer spacing of the row, from the card it sits in. */
+  style?: StyleProp<ViewStyle>;
 }
 
 /** One beauty item, read-only: its picture and its name. */
-export function BeautyServiceItemWidget({ name, imageUrl }: BeautyServiceItemWidgetProps) {
+export function BeautyServiceItemWidget({ name, imageUrl, style }: BeautyServiceItemWidgetProps) {
   const { width } = useWindowDimensions();
   const [failed, setFailed] = useState(false);
   return (
-    <View style={styles.row}>
+    <View style={[styles.row, style]}>
       <View style={styles.thumbnail}>
         <Image
           // Without a picture the bundled one stands in.

@@ -56,33 +56,33 @@ export function HalvoScheduleWidget({
   const items = () => {
     const rows = isFood
       ? (showAll ? schedule.mealItems : schedule.mealItems.slice(0, 2)).map((meal, i) => (
-          <View key={`${meal.id}-${i}`} style={styles.item} pointerEvents="none">
-            <MealServiceItemWidgetBuilder
-              meal={meal.copyWith({ mealCombo: capitalizeFirstofEach(meal.mealCombo) })}
-            />
-          </View>
+          <MealServiceItemWidgetBuilder
+            key={`${meal.id}-${i}`}
+            meal={meal.copyWith({ mealCombo: capitalizeFirstofEach(meal.mealCombo) })}
+            style={styles.item}
+          />
         ))
       : (showAll ? schedule.beautyItems : schedule.beautyItems.slice(0, 2)).map((item, i) => (
-          <View key={`${item.item}-${i}`} style={styles.item} pointerEvents="none">
-            <BeautyServiceItemWidget name={item.item} imageUrl={item.itemImg} />
-          </View>
+          <BeautyServiceItemWidget
+            key={`${item.item}-${i}`}
+            name={item.item}
+            imageUrl={item.itemImg}
+            style={styles.item}
+          />
         ));
     return (
       <>
         {rows}
         {count > 2 ? (
-          <>
-            <View style={{ height: 12 }} />
-            <HalvoTouchableOpacity
-              onTap={() => setShowAll((all) => !all)}
-              style={styles.link}
-              accessibilityRole="button"
-            >
-              <Text style={styles.linkText}>
-                {showAll ? 'Hide' : moreText(count, isFood ? 'meal' : 'item')}
-              </Text>
-            </HalvoTouchableOpacity>
-          </>
+          <HalvoTouchableOpacity
+            onTap={() => setShowAll((all) => !all)}
+            style={styles.link}
+            accessibilityRole="button"
+          >
+            <Text style={styles.linkText}>
+              {showAll ? 'Hide' : moreText(count, isFood ? 'meal' : 'item')}
+            </Text>
+          </HalvoTouchableOpacity>
         ) : null}
       </>
     );
@@ -106,20 +106,10 @@ export function HalvoScheduleWidget({
         <Text style={[styles.title, { color: look.titleColor }]}>{`${look.title}  `}</Text>
         <Text style={styles.emoji}>{look.emoji}</Text>
       </View>
-      {isBeauty || isFood ? (
-        items()
-      ) : (
-        <>
-          <View style={{ height: 20 }} />
-          <Text style={styles.message}>{look.message}</Text>
-        </>
-      )}
-      <View style={{ height: 12 }} />
+      {isBeauty || isFood ? items() : <Text style={styles.message}>{look.message}</Text>}
       <View style={[styles.divider, { backgroundColor: withOpacity(look.dividerColor, 0.5) }]} />
-      <View style={{ height: 10 }} />
       <View style={styles.footer}>
         <HalvoSvg asset="assets/images/svg/clock.svg" />
-        <View style={{ width: 9 }} />
         <Text style={styles.time}>{look.timeText ?? DEFAULT_TIME_TEXT}</Text>
       </View>
       <View style={styles.more} pointerEvents="none">
@@ -134,12 +124,14 @@ const styles = StyleSheet.create({
   header: { flexDirection: 'row', alignItems: 'center' },
   title: { fontSize: 16, ...font(500) },
   emoji: { fontSize: 18 },
-  message: { fontSize: 14, color: '#0F241B', ...font(400) },
-  item: { marginTop: 8 },
-  link: { alignSelf: 'flex-start' },
+  // Spacing is margins, not spacer views: a long list mounts and lays out fewer boxes per card.
+  message: { marginTop: 20, fontSize: 14, color: '#0F241B', ...font(400) },
+  // Read-only rows: a press goes to the card.
+  item: { marginTop: 8, pointerEvents: 'none' },
+  link: { marginTop: 12, alignSelf: 'flex-start' },
   linkText: { color: '#03A84E', fontSize: 14, ...font(500) },
-  divider: { height: 1, alignSelf: 'stretch' },
-  footer: { flexDirection: 'row', alignItems: 'center' },
-  time: { color: '#1D352A', fontSize: 13, ...font(400) },
+  divider: { marginTop: 12, height: 1, alignSelf: 'stretch' },
+  footer: { marginTop: 10, flexDirection: 'row', alignItems: 'center' },
+  time: { marginLeft: 9, color: '#1D352A', fontSize: 13, ...font(400) },
   more: { position: 'absolute', top: 16, right: 16 },
 });

@@ -1,6 +1,13 @@
 import { Image } from 'expo-image';
 import { useState } from 'react';
-import { StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import {
+  StyleSheet,
+  Text,
+  View,
+  useWindowDimensions,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 
 import { mealPlaceholderImage } from '@/core/constants/catalogue_settings';
 import { HalvoColors } from '@/core/constants/colors';
@@ -11,6 +18,8 @@ const mealAsset = require('../../../assets/images/png/meal.jpg') as number;
 
 export interface MealServiceItemWidgetBuilderProps {
   meal: MealComboModel;
+  /** Outer spacing of the row, from the card it sits in. */
+  style?: StyleProp<ViewStyle>;
 }
 
 /** "Rice, Chicken, Plantain": "Rice with" above "Chicken, Plantain". */
@@ -21,13 +30,13 @@ function mealTexts(mealCombo: string): { title: string; subtitle: string | null 
 }
 
 /** One meal of an order, read-only: its picture and its combo text. */
-export function MealServiceItemWidgetBuilder({ meal }: MealServiceItemWidgetBuilderProps) {
+export function MealServiceItemWidgetBuilder({ meal, style }: MealServiceItemWidgetBuilderProps) {
   const { width } = useWindowDimensions();
   const [failed, setFailed] = useState(false);
   const { title, subtitle } = mealTexts(meal.mealCombo);
   const uri = meal.imgMealCombo === '' ? mealPlaceholderImage : meal.imgMealCombo;
   return (
-    <View style={styles.row} testID={`meal-${meal.id}`}>
+    <View style={[styles.row, style]} testID={`meal-${meal.id}`}>
       <View style={styles.picture}>
         <Image
           source={failed ? mealAsset : { uri }}
