@@ -244,7 +244,6 @@ async function measureStartup(browser, login, notMeasured) {
     );
     if (result.home === undefined) return result;
 
-    result.heapHome = await heapBytes(cdp);
     // The loop measures what stays behind, not how fast it runs.
     await throttle(1);
     const missing = [];
@@ -253,6 +252,12 @@ async function measureStartup(browser, login, notMeasured) {
       notMeasured.heap = `no tab labelled ${missing.join(', ')}`;
       return result;
     }
+    // Playwright's own script joins the page's heap with its first locators and clicks (a blank
+    // page clicked the same way grows by about 0.9 MB): a press on the tab already shown loads it
+    // before the first reading, so the growth is the app's alone.
+    await tabButton(page, TABS[0]).click();
+    await page.waitForTimeout(500);
+    result.heapHome = await heapBytes(cdp);
     for (let round = 0; round < TAB_ROUNDS; round++) {
       for (const tab of [...TABS.slice(1), TABS[0]]) {
         await tabButton(page, tab).click();
