@@ -73,7 +73,7 @@ export class Logger {
   }
 
   private log(event: LogEvent) {
-    if (!this.debugBuild || order[event.level] < order[this.level]) return;
+    if (!this.prints(event.level)) return;
     for (const line of this.printer.format(event)) this.output(line, event.level);
   }
 
