@@ -110,3 +110,21 @@ test('a disabled button is announced as disabled and takes no taps until enabled
   await pay.click();
   await expect(page.getByText('Button taps: 1')).toBeVisible();
 });
+
+test('a held press dims a button, which comes back once let go', async ({ page }) => {
+  await openGallery(page);
+  const button = page.getByRole('button', { name: 'Enable "Pay Now"' });
+  await button.scrollIntoViewIfNeeded();
+  // Let the page's own scrolling come to rest, so the press lands where the box was measured.
+  await page.waitForTimeout(300);
+  const box = (await button.boundingBox())!;
+  // The layer that fades is the button's only child; the tap changes the button's label.
+  const handle = await button.elementHandle();
+  const faded = () =>
+    handle!.evaluate((el) => Number(getComputedStyle(el.firstElementChild as Element).opacity));
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  await page.mouse.down();
+  await expect.poll(faded).toBeCloseTo(0.6, 2);
+  await page.mouse.up();
+  await expect.poll(faded).toBe(1);
+});

@@ -8,7 +8,7 @@ import {
   type AccessibilityState,
   type Insets,
   type StyleProp,
-  type View,
+  View,
   type ViewStyle,
 } from 'react-native';
 
@@ -64,22 +64,6 @@ export function HalvoTouchableOpacity({
     else node.removeAttribute('aria-disabled');
   });
   const target = opacity ?? (pressed && !disabled ? PRESSED_OPACITY : 1);
-  const [fade] = useState(() => new Animated.Value(target));
-  // The opacity last asked for: a target that starts where it should be runs no animation, so a
-  // long list mounting its rows does not start one per row.
-  const asked = useRef(target);
-  useEffect(() => {
-    if (asked.current === target) return;
-    asked.current = target;
-    const animation = Animated.timing(fade, {
-      toValue: target,
-      duration: TAP_FADE_MS,
-      easing: Easing.ease,
-      useNativeDriver: false,
-    });
-    animation.start();
-    return () => animation.stop();
-  }, [fade, target]);
 
   return (
     <Pressable
@@ -101,14 +85,60 @@ export function HalvoTouchableOpacity({
       hitSlop={hitSlop}
       testID={testID}
     >
-      {/* Its own layer, so one target's fade repaints only that target. */}
-      <Animated.View
-        style={[decoration, { opacity: fade }]}
-        renderToHardwareTextureAndroid={pressed}
-        shouldRasterizeIOS={pressed}
-      >
+      <FadeLayer opacity={target} pressed={pressed} decoration={decoration}>
         {children}
-      </Animated.View>
+      </FadeLayer>
     </Pressable>
   );
 }
+
+interface FadeLayerProps {
+  opacity: number;
+  pressed: boolean;
+  decoration?: StyleProp<ViewStyle>;
+  children: ReactNode;
+}
+
+/** The target's own layer, so one target's fade repaints only that target. */
+function NativeFadeLayer({ opacity, pressed, decoration, children }: FadeLayerProps) {
+  const [fade] = useState(() => new Animated.Value(opacity));
+  // The opacity last asked for: a target that starts where it should be runs no animation, so a
+  // long list mounting its rows does not start one per row.
+  const asked = useRef(opacity);
+  useEffect(() => {
+    if (asked.current === opacity) return;
+    asked.current = opacity;
+    const animation = Animated.timing(fade, {
+      toValue: opacity,
+      duration: TAP_FADE_MS,
+      easing: Easing.ease,
+      useNativeDriver: false,
+    });
+    animation.start();
+    return () => animation.stop();
+  }, [fade, opacity]);
+  return (
+    <Animated.View
+      style={[decoration, { opacity: fade }]}
+      renderToHardwareTextureAndroid={pressed}
+      shouldRasterizeIOS={pressed}
+    >
+      {children}
+    </Animated.View>
+  );
+}
+
+// The browser runs the same fade as a CSS transition: no animated node per target, which a long
+// list would otherwise build for every row it mounts.
+const webFade = {
+  transitionProperty: 'opacity',
+  transitionDuration: `${TAP_FADE_MS}ms`,
+  // The animated fade's easing (ease-in).
+  transitionTimingFunction: 'cubic-bezier(0.42, 0, 1, 1)',
+} as unknown as ViewStyle;
+
+function WebFadeLayer({ opacity, decoration, children }: FadeLayerProps) {
+  return <View style={[decoration, webFade, { opacity }]}>{children}</View>;
+}
+
+const FadeLayer = Platform.OS === 'web' ? WebFadeLayer : NativeFadeLayer;
