@@ -4,6 +4,7 @@ import {
   Easing,
   Platform,
   Pressable,
+  StyleSheet,
   type AccessibilityRole,
   type AccessibilityState,
   type Insets,
@@ -130,15 +131,17 @@ function NativeFadeLayer({ opacity, pressed, decoration, children }: FadeLayerPr
 
 // The browser runs the same fade as a CSS transition: no animated node per target, which a long
 // list would otherwise build for every row it mounts.
-const webFade = {
-  transitionProperty: 'opacity',
-  transitionDuration: `${TAP_FADE_MS}ms`,
-  // The animated fade's easing (ease-in).
-  transitionTimingFunction: 'cubic-bezier(0.42, 0, 1, 1)',
-} as unknown as ViewStyle;
+const webStyles = StyleSheet.create({
+  fade: {
+    transitionProperty: 'opacity',
+    transitionDuration: `${TAP_FADE_MS}ms`,
+    // The animated fade's easing (ease-in).
+    transitionTimingFunction: 'cubic-bezier(0.42, 0, 1, 1)',
+  } as unknown as ViewStyle,
+});
 
 function WebFadeLayer({ opacity, decoration, children }: FadeLayerProps) {
-  return <View style={[decoration, webFade, { opacity }]}>{children}</View>;
+  return <View style={[decoration, webStyles.fade, { opacity }]}>{children}</View>;
 }
 
 const FadeLayer = Platform.OS === 'web' ? WebFadeLayer : NativeFadeLayer;
