@@ -1,6 +1,6 @@
 // Exports the web build with the simulator on, into dist/ (or the folder given as the first argument).
 import { spawnSync } from 'node:child_process';
-import { readdirSync, readFileSync, writeFileSync } from 'node:fs';
+import { existsSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
 import { demoFlags, expoEnv } from './env.mjs';
@@ -11,6 +11,7 @@ const result = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--outpu
   env: { ...process.env, ...expoEnv, ...demoFlags },
 });
 if (result.status !== 0) process.exit(result.status ?? 1);
+compileWhole(out);
 if (demoFlags.EXPO_PUBLIC_BACKEND === 'simulator') startSimulatorEarly(out);
 
 /**
@@ -34,4 +35,28 @@ function startSimulatorEarly(dir) {
   if (!html.includes('</head>')) throw new Error(`No </head> in ${page}`);
   writeFileSync(page, html.replace('</head>', `${early.join('')}</head>`));
   if (!chunk) console.warn('build-web: no simulator chunk found to preload');
+}
+
+/**
+ * Metro wraps every module in a function that runs as soon as it is first required, which at
+ * start-up is most of them: left to itself, V8 parses each of those functions twice, once
+ * skimming the script and again on its first call. The compile hint has Chromium compile a
+ * chunk whole as it loads; other browsers read it as a comment. A chunk's source map gains the
+ * line the hint takes.
+ */
+function compileWhole(dir) {
+  const HINT = '//# allFunctionsCalledOnLoad\n';
+  const jsDir = join(dir, '_expo/static/js/web');
+  for (const name of readdirSync(jsDir).filter((n) => n.endsWith('.js'))) {
+    const file = join(jsDir, name);
+    const code = readFileSync(file, 'utf8');
+    if (code.startsWith(HINT)) continue;
+    writeFileSync(file, HINT + code);
+    const mapFile = `${file}.map`;
+    if (existsSync(mapFile)) {
+      const map = JSON.parse(readFileSync(mapFile, 'utf8'));
+      map.mappings = `;${map.mappings}`;
+      writeFileSync(mapFile, JSON.stringify(map));
+    }
+  }
 }

@@ -14,6 +14,7 @@ import { HalvoSlidingSegmentedControl } from '@/widgets/HalvoSlidingSegmentedCon
 import { HalvoSvg } from '@/widgets/HalvoSvg';
 import { HalvoTouchableOpacity } from '@/widgets/HalvoTouchableOpacity';
 import { withHotspot } from '@/widgets/halvo_hotspot/WithHotspotX';
+import { useAfterFirstFrame } from '@/widgets/useAfterFirstFrame';
 
 import { OnboardingTab } from './OnboardingTab';
 import { TodayTab } from './TodayTab';
@@ -36,6 +37,8 @@ export interface HomePageProps {
 export function HomePage({ label = 'Home' }: HomePageProps) {
   const read = useReader();
   const [selectedTab, setSelectedTab] = useState(0);
+  // The hidden segment is built once the shown one has been drawn, or at once when chosen.
+  const upcomingBuilt = useAfterFirstFrame() || selectedTab === 1;
   const name = useSelect(controllerVM, (vm) => greetingName(vm.userModel?.data.name));
   const avatar = useSelect(controllerVM, (vm) => vm.userModel?.data.avatar ?? '');
   const showChecklist = useSelect(controllerVM, (vm) => {
@@ -116,7 +119,7 @@ export function HomePage({ label = 'Home' }: HomePageProps) {
             <TodayTab />
           </View>
           <View style={[styles.flex, selectedTab === 1 ? null : styles.hidden]}>
-            <UpcomingTab />
+            {upcomingBuilt ? <UpcomingTab /> : null}
           </View>
         </View>
       )}
