@@ -6,6 +6,8 @@ async function openGallery(page: Page) {
   await page.clock.install({ time: new Date('2024-06-03T09:00:00+01:00') });
   await page.goto('/?gallery');
   await expect(page.getByTestId('gallery-page')).toBeVisible();
+  // Presses land on the page's own splash until it has gone.
+  await expect(page.locator('#boot-splash')).toHaveCount(0);
 }
 
 test('the month calendar picks a range across a month edge and bands it', async ({ page }) => {
