@@ -9,7 +9,7 @@
 import { spawnSync } from 'node:child_process';
 import { cpus, loadavg } from 'node:os';
 import { existsSync, mkdirSync, readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
-import { join } from 'node:path';
+import { join, resolve } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
 import { chromium } from '@playwright/test';
@@ -71,7 +71,7 @@ function run(cmd, cmdArgs, env = {}) {
 // demo build modules transformed for another flavour (a production settings module: no simulator).
 // Each bench build keeps a cache of its own under bench/out, one per flavour.
 function cacheEnv(name) {
-  const dir = join(process.cwd(), OUT, 'cache', name);
+  const dir = resolve(OUT, 'cache', name);
   mkdirSync(dir, { recursive: true });
   return { TMPDIR: dir };
 }
