@@ -1,12 +1,6 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 
-async function openGallery(page: Page) {
-  await page.goto('/?gallery');
-  await expect(page.getByTestId('gallery-page')).toBeVisible();
-  // The page's own splash stays over a page other than the app's splash a moment longer, and
-  // takes the presses meant for the gallery until it goes.
-  await expect(page.locator('#boot-splash')).toHaveCount(0);
-}
+import { openGallery } from './support/shell';
 
 /** Presses the mouse inside the element and moves it down by dy, in small steps, then lets go. */
 async function dragDown(page: Page, target: Locator, dy: number) {

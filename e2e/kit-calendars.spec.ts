@@ -1,17 +1,16 @@
 import { expect, test, type Page } from '@playwright/test';
 
+import { openGallery } from './support/shell';
+
 // The gallery opens on Monday 3 June 2024, so its days and labels are always the same.
-async function openGallery(page: Page) {
+async function openDatedGallery(page: Page) {
   // The clock starts there and runs on, so animations still move.
   await page.clock.install({ time: new Date('2024-06-03T09:00:00+01:00') });
-  await page.goto('/?gallery');
-  await expect(page.getByTestId('gallery-page')).toBeVisible();
-  // Presses land on the page's own splash until it has gone.
-  await expect(page.locator('#boot-splash')).toHaveCount(0);
+  await openGallery(page);
 }
 
 test('the month calendar picks a range across a month edge and bands it', async ({ page }) => {
-  await openGallery(page);
+  await openDatedGallery(page);
   const calendar = page.getByTestId('month-calendar');
   const result = page.getByTestId('range-result');
   await calendar.scrollIntoViewIfNeeded();
@@ -60,7 +59,7 @@ test('the month calendar picks a range across a month edge and bands it', async 
 test('the date sheet books from two days ahead, and the other pickers answer a mouse', async ({
   page,
 }) => {
-  await openGallery(page);
+  await openDatedGallery(page);
   await page.getByRole('button', { name: 'Pick a start date' }).click();
   await page.getByRole('button', { name: 'Tuesday, June 4, 2024' }).click();
   await page.getByRole('button', { name: 'Sunday, June 9, 2024' }).click();

@@ -17,6 +17,16 @@ export async function openApp(page: Page): Promise<void> {
   await page.waitForFunction(() => window.halvoSimulator !== undefined);
 }
 
+/**
+ * Opens the test build's component gallery. The page's own splash stays over a page other than
+ * the app's splash a moment longer, and takes the presses meant for the gallery until it goes.
+ */
+export async function openGallery(page: Page): Promise<void> {
+  await page.goto('/?gallery');
+  await expect(page.getByTestId('gallery-page')).toBeVisible();
+  await expect(page.locator('#boot-splash')).toHaveCount(0);
+}
+
 /** Version gates for this run, set before the splash reads them. */
 export async function setVersionGates(page: Page, gates: { hard: string; soft: string }) {
   await page.evaluate(([key, value]) => window.halvoSimulator!.setRemoteValue(key, value), [
