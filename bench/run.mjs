@@ -291,7 +291,19 @@ async function markScroller(page, within) {
   }, within);
 }
 
-/** Flings through the list with the wheel at about 7000 px/s, timing every frame. */
+/** Whether the marked list is scrolled to its end, and how tall it is. */
+function listEnd(page) {
+  return page.evaluate(() => {
+    const el = document.querySelector('[data-bench-scroll]');
+    if (!el) return { atEnd: true, height: 0 };
+    return {
+      atEnd: el.scrollTop + el.clientHeight >= el.scrollHeight - 2,
+      height: el.scrollHeight,
+    };
+  });
+}
+
+/** Flings through the whole list with the wheel at about 7000 px/s, timing every frame. */
 async function scrollFrames(page, throttle) {
   const box = await page.locator('[data-bench-scroll]').boundingBox();
   if (!box) return null;
@@ -301,19 +313,24 @@ async function scrollFrames(page, throttle) {
   for (let step = 0; step < 800; step++) {
     await page.mouse.wheel(0, 120);
     await page.waitForTimeout(16);
-    if (step % 20 === 19) {
-      const atEnd = await page.evaluate(() => {
-        const el = document.querySelector('[data-bench-scroll]');
-        return !el || el.scrollTop + el.clientHeight >= el.scrollHeight - 2;
-      });
-      if (atEnd) break;
+    if (step % 20 === 19 && (await listEnd(page)).atEnd) {
+      // A list reaches only as far as the rows it has measured, so a fling can catch up with
+      // its end while more rows are still to come: it has ended once it stops growing.
+      const { height } = await listEnd(page);
+      await page.waitForTimeout(1000);
+      const now = await listEnd(page);
+      if (now.atEnd && now.height === height) break;
     }
   }
   await page.waitForTimeout(300);
   const deltas = await page.evaluate(() => window.__benchFrames.stop());
   await throttle(1);
+  const scrolled = await page.evaluate(
+    () => document.querySelector('[data-bench-scroll]')?.scrollTop ?? 0,
+  );
   return {
     frames: deltas.length,
+    scrolledPx: Math.round(scrolled),
     longFrames: deltas.filter((d) => d > LONG_FRAME_MS).length,
     longestFrameMs: Math.round(Math.max(0, ...deltas)),
   };
@@ -493,7 +510,7 @@ function report(figures) {
       (ONLY ? `--only=${ONLY}` : 'unknown');
     lines.push(
       long
-        ? `  ${name} x${rows}  frames over ${LONG_FRAME_MS} ms: ${long.median} (${long.min}-${long.max}), longest ${scroll[`${name}LongestMs`].median} ms`
+        ? `  ${name} x${rows}  frames over ${LONG_FRAME_MS} ms: ${long.median} (${long.min}-${long.max}), longest ${scroll[`${name}LongestMs`].median} ms, over ${scroll[`${name}ScrolledPx`]?.median} px`
         : `  ${name} x${rows}  not measured: ${why}`,
     );
   }
@@ -581,6 +598,8 @@ async function main() {
       notificationsLongestMs: stats(perRun(runs, (r) => r.notifications?.longestFrameMs)),
       upcomingLongFrames: stats(perRun(runs, (r) => r.upcoming?.longFrames)),
       upcomingLongestMs: stats(perRun(runs, (r) => r.upcoming?.longestFrameMs)),
+      notificationsScrolledPx: stats(perRun(runs, (r) => r.notifications?.scrolledPx)),
+      upcomingScrolledPx: stats(perRun(runs, (r) => r.upcoming?.scrolledPx)),
     },
     notMeasured,
   };
