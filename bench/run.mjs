@@ -313,13 +313,14 @@ async function scrollFrames(page, throttle) {
   for (let step = 0; step < 800; step++) {
     await page.mouse.wheel(0, 120);
     await page.waitForTimeout(16);
-    if (step % 20 === 19 && (await listEnd(page)).atEnd) {
+    if (step % 20 !== 19) continue;
+    const end = await listEnd(page);
+    if (end.atEnd) {
       // A list reaches only as far as the rows it has measured, so a fling can catch up with
       // its end while more rows are still to come: it has ended once it stops growing.
-      const { height } = await listEnd(page);
       await page.waitForTimeout(1000);
       const now = await listEnd(page);
-      if (now.atEnd && now.height === height) break;
+      if (now.atEnd && now.height === end.height) break;
     }
   }
   await page.waitForTimeout(300);
