@@ -291,14 +291,15 @@ async function markScroller(page, within) {
   }, within);
 }
 
-/** Whether the marked list is scrolled to its end, and how tall it is. */
+/** How far the marked list is scrolled, how tall it is, and whether it is at its end. */
 function listEnd(page) {
   return page.evaluate(() => {
     const el = document.querySelector('[data-bench-scroll]');
-    if (!el) return { atEnd: true, height: 0 };
+    if (!el) return { atEnd: true, height: 0, top: 0 };
     return {
       atEnd: el.scrollTop + el.clientHeight >= el.scrollHeight - 2,
       height: el.scrollHeight,
+      top: el.scrollTop,
     };
   });
 }
@@ -326,12 +327,10 @@ async function scrollFrames(page, throttle) {
   await page.waitForTimeout(300);
   const deltas = await page.evaluate(() => window.__benchFrames.stop());
   await throttle(1);
-  const scrolled = await page.evaluate(
-    () => document.querySelector('[data-bench-scroll]')?.scrollTop ?? 0,
-  );
+  const { top } = await listEnd(page);
   return {
     frames: deltas.length,
-    scrolledPx: Math.round(scrolled),
+    scrolledPx: Math.round(top),
     longFrames: deltas.filter((d) => d > LONG_FRAME_MS).length,
     longestFrameMs: Math.round(Math.max(0, ...deltas)),
   };
