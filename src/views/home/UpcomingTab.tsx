@@ -1,6 +1,6 @@
 import { addDays, startOfDay } from 'date-fns';
 import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { FlatList, ScrollView, StyleSheet, View, type ListRenderItem } from 'react-native';
+import { ScrollView, StyleSheet, View, type ListRenderItem } from 'react-native';
 
 import type { Schedule } from '@/core/corvane_api/src/models/schedule/Schedule';
 import { useReader, useSelect } from '@/core/providers/hooks';
@@ -12,6 +12,7 @@ import { listContentFlow } from '@/views/widgets/listContentFlow';
 import { renderListScroll } from '@/views/widgets/renderListScroll';
 import { ScheduleDayHeading } from '@/views/widgets/ScheduleDayHeading';
 import { scheduleRows, type ScheduleRow } from '@/views/widgets/scheduleRows';
+import { WindowedList } from '@/views/widgets/WindowedList';
 import { HalvoCalendar } from '@/widgets/HalvoCalendar';
 import { HalvoEmptyWidget } from '@/widgets/HalvoEmptyWidget';
 
@@ -40,13 +41,15 @@ const renderRow: ListRenderItem<ScheduleRow> = ({ item }) =>
   );
 
 const rowKey = (row: ScheduleRow) => row.key;
+const rowAt = (rows: ScheduleRow[], index: number) => rows[index] as ScheduleRow;
+const rowCount = (rows: ScheduleRow[]) => rows.length;
 
 /** The rest of this week and next week, by day, under a strip of days to jump to. */
 export function UpcomingTab() {
   const read = useReader();
   // Fixed for the tab's life, so the days it disables stay as they were when it opened.
   const [creation] = useState(() => clock.now());
-  const list = useRef<FlatList<ScheduleRow>>(null);
+  const list = useRef<WindowedList<ScheduleRow>>(null);
   const paused = useSelect(controllerVM, (vm) => vm.userModel?.data.customerStatus === 'paused');
   const upcoming = useSelect(scheduleVM, (vm) => vm.upcomingSchedule);
   const [rows, setRows] = useState<{ from: readonly Schedule[]; rows: ScheduleRow[] }>({
@@ -94,9 +97,11 @@ export function UpcomingTab() {
     );
   } else {
     body = (
-      <FlatList
+      <WindowedList
         ref={list}
         data={rows.rows}
+        getItem={rowAt}
+        getItemCount={rowCount}
         keyExtractor={rowKey}
         renderItem={renderRow}
         CellRendererComponent={ListCell}

@@ -1,12 +1,5 @@
 import { memo, useEffect, useState } from 'react';
-import {
-  FlatList,
-  StyleSheet,
-  Text,
-  View,
-  useWindowDimensions,
-  type ListRenderItem,
-} from 'react-native';
+import { StyleSheet, Text, View, useWindowDimensions, type ListRenderItem } from 'react-native';
 
 import { serifTitle } from '@/core/constants/fonts';
 import type { HalvoNotification } from '@/core/corvane_api/src/models/notifications/HalvoNotification';
@@ -15,6 +8,7 @@ import { notifVM } from '@/core/providers/providers';
 import { ListCell } from '@/views/widgets/ListCell';
 import { listContentFlow } from '@/views/widgets/listContentFlow';
 import { renderListScroll } from '@/views/widgets/renderListScroll';
+import { WindowedList } from '@/views/widgets/WindowedList';
 import { useMountedCheck } from '@/views/widgets/useMountedCheck';
 import { HalvoAnimatedLogo } from '@/widgets/HalvoAnimatedLogo';
 import { HalvoButton } from '@/widgets/HalvoButton';
@@ -35,6 +29,9 @@ const renderNotification: ListRenderItem<HalvoNotification> = ({ item }) => (
 );
 
 const notificationKey = (n: HalvoNotification, i: number) => `${n.id}-${i}`;
+const notificationAt = (list: readonly HalvoNotification[], i: number) =>
+  list[i] as HalvoNotification;
+const notificationCount = (list: readonly HalvoNotification[]) => list.length;
 
 export interface NotificationPageProps {
   /** The tab's label in the main shell. */
@@ -87,9 +84,11 @@ export function NotificationPage({ label = 'Notifications' }: NotificationPagePr
                   <Text style={styles.title} accessibilityRole="header">
                     Notifications
                   </Text>
-                  <FlatList
+                  <WindowedList
                     {...scroll}
                     data={notifications}
+                    getItem={notificationAt}
+                    getItemCount={notificationCount}
                     keyExtractor={notificationKey}
                     contentContainerStyle={[styles.list, listContentFlow]}
                     ListHeaderComponent={<View style={{ height: height * 0.03 }} />}

@@ -1,5 +1,3 @@
-import { Image } from 'expo-image';
-import { useState } from 'react';
 import {
   StyleSheet,
   Text,
@@ -11,6 +9,8 @@ import {
 
 import { HalvoColors } from '@/core/constants/colors';
 import { font } from '@/core/constants/fonts';
+
+import { RowPicture } from './RowPicture';
 
 const beautyAsset = require('../../../assets/images/png/beauty.png') as number;
 
@@ -24,20 +24,9 @@ export interface BeautyServiceItemWidgetProps {
 /** One beauty item, read-only: its picture and its name. */
 export function BeautyServiceItemWidget({ name, imageUrl, style }: BeautyServiceItemWidgetProps) {
   const { width } = useWindowDimensions();
-  const [failed, setFailed] = useState(false);
   return (
     <View style={[styles.row, style]}>
-      <View style={styles.thumbnail}>
-        <Image
-          // Without a picture the bundled one stands in.
-          source={failed || !imageUrl ? beautyAsset : { uri: imageUrl }}
-          placeholder={beautyAsset}
-          contentFit="cover"
-          cachePolicy="disk"
-          style={styles.fill}
-          onError={() => setFailed(true)}
-        />
-      </View>
+      <RowPicture uri={imageUrl} standIn={beautyAsset} style={styles.thumbnail} />
       <View style={[styles.texts, { width: width * 0.5 }]}>
         <Text style={styles.name}>{name ?? ''}</Text>
       </View>
@@ -48,7 +37,6 @@ export function BeautyServiceItemWidget({ name, imageUrl, style }: BeautyService
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
   thumbnail: { width: 76, height: 76, borderRadius: 10, overflow: 'hidden' },
-  fill: { width: '100%', height: '100%' },
   texts: { marginLeft: 15, alignItems: 'flex-start' },
   name: { fontSize: 14, color: HalvoColors.ink, ...font(500) },
 });

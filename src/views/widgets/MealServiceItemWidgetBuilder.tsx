@@ -1,5 +1,3 @@
-import { Image } from 'expo-image';
-import { useState } from 'react';
 import {
   StyleSheet,
   Text,
@@ -13,6 +11,8 @@ import { mealPlaceholderImage } from '@/core/constants/catalogue_settings';
 import { HalvoColors } from '@/core/constants/colors';
 import { font } from '@/core/constants/fonts';
 import type { MealComboModel } from '@/core/corvane_api/src/models/meals/MealComboModel';
+
+import { RowPicture } from './RowPicture';
 
 const mealAsset = require('../../../assets/images/png/meal.jpg') as number;
 
@@ -32,21 +32,11 @@ function mealTexts(mealCombo: string): { title: string; subtitle: string | null 
 /** One meal of an order, read-only: its picture and its combo text. */
 export function MealServiceItemWidgetBuilder({ meal, style }: MealServiceItemWidgetBuilderProps) {
   const { width } = useWindowDimensions();
-  const [failed, setFailed] = useState(false);
   const { title, subtitle } = mealTexts(meal.mealCombo);
   const uri = meal.imgMealCombo === '' ? mealPlaceholderImage : meal.imgMealCombo;
   return (
     <View style={[styles.row, style]} testID={`meal-${meal.id}`}>
-      <View style={styles.picture}>
-        <Image
-          source={failed ? mealAsset : { uri }}
-          placeholder={mealAsset}
-          contentFit="cover"
-          cachePolicy="disk"
-          style={styles.fill}
-          onError={() => setFailed(true)}
-        />
-      </View>
+      <RowPicture uri={uri} standIn={mealAsset} style={styles.picture} />
       <View style={[styles.texts, { width: width * 0.5 }]}>
         {subtitle !== null ? (
           <Text style={styles.subtitle} numberOfLines={1}>
@@ -62,7 +52,6 @@ export function MealServiceItemWidgetBuilder({ meal, style }: MealServiceItemWid
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
   picture: { width: 60, height: 60, borderRadius: 10, overflow: 'hidden' },
-  fill: { width: '100%', height: '100%' },
   texts: { marginLeft: 15, alignItems: 'flex-start' },
   subtitle: { fontSize: 12, color: HalvoColors.slate, ...font(400), marginBottom: 4 },
   title: { fontSize: 14, color: HalvoColors.ink, ...font(500) },

@@ -1,5 +1,7 @@
 import { startTransition, type ReactElement } from 'react';
-import { ScrollView, type ScrollViewProps } from 'react-native';
+import type { ScrollViewProps } from 'react-native';
+
+import { ListScrollView } from './ListScrollView';
 
 /**
  * The scroll view of a long list, for its `renderScrollComponent`. A scroll that brings new rows
@@ -9,7 +11,7 @@ import { ScrollView, type ScrollViewProps } from 'react-native';
 export function renderListScroll(props: ScrollViewProps): ReactElement<ScrollViewProps> {
   const { onScroll } = props;
   return (
-    <ScrollView
+    <ListScrollView
       {...props}
       onScroll={onScroll ? (event) => startTransition(() => onScroll(event)) : undefined}
     />

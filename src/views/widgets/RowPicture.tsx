@@ -1,0 +1,33 @@
+import { Image } from 'expo-image';
+import { useState } from 'react';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+
+export interface RowPictureProps {
+  /** The picture; without one the bundled stand-in is shown. */
+  uri?: string;
+  /** The bundled picture shown while it loads, and instead of it when it fails. */
+  standIn: number;
+  /** The box it fills (size, corners). */
+  style: StyleProp<ViewStyle>;
+}
+
+/** A read-only row's picture, cropped to fill its box. */
+export function RowPicture({ uri, standIn, style }: RowPictureProps) {
+  const [failed, setFailed] = useState(false);
+  return (
+    <View style={style}>
+      <Image
+        source={failed || !uri ? standIn : { uri }}
+        placeholder={standIn}
+        contentFit="cover"
+        cachePolicy="disk"
+        style={styles.fill}
+        onError={() => setFailed(true)}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { width: '100%', height: '100%' },
+});
