@@ -39,6 +39,10 @@ const SPLASH_PAUSE_MS = 2300;
 // Requests still starting this long after the Home tab shows count as start-up ones.
 const STARTUP_SETTLE_MS = 3000;
 const LONG_FRAME_MS = 50;
+// Frame times come in whole display intervals (16.7 ms at 60 Hz) on a clock kept to 0.1 ms: a
+// frame of three intervals reads 50.0 ms, and the clock's rounding and a subtraction's float error
+// decide by chance whether that is over. Over 50 ms means longer by more than the clock's slack.
+const FRAME_CLOCK_SLACK_MS = 1;
 const TAB_ROUNDS = 10;
 // Far more than the slowed start-up needs; a Home tab missing from the build must not stall the run.
 const HOME_TIMEOUT_MS = 25_000;
@@ -331,7 +335,7 @@ async function scrollFrames(page, throttle) {
   return {
     frames: deltas.length,
     scrolledPx: Math.round(top),
-    longFrames: deltas.filter((d) => d > LONG_FRAME_MS).length,
+    longFrames: deltas.filter((d) => d > LONG_FRAME_MS + FRAME_CLOCK_SLACK_MS).length,
     longestFrameMs: Math.round(Math.max(0, ...deltas)),
   };
 }
