@@ -1,7 +1,7 @@
+// For the browser only: native views report their own layout.
 import { startTransition } from 'react';
 import type { LayoutChangeEvent } from 'react-native';
 
-// Browser only: native views report their own layout.
 export type LayoutHandler = (event: LayoutChangeEvent) => void;
 
 const handlers = new WeakMap<Element, { current: LayoutHandler | undefined }>();
