@@ -1,5 +1,5 @@
 import { forwardRef, useCallback, useLayoutEffect, useRef, type ForwardedRef } from 'react';
-import { ScrollView, type LayoutChangeEvent, type ScrollViewProps } from 'react-native';
+import { ScrollView, type ScrollViewProps } from 'react-native';
 
 import { observeLayout, type LayoutHandler } from './layoutObserver';
 
@@ -23,16 +23,16 @@ export const ListScrollView = forwardRef<ScrollView, ScrollViewProps>(function L
   ref,
 ) {
   const scroll = useRef<ScrollView | null>(null);
-  const sized = useRef<LayoutHandler | undefined>(undefined);
-  const reports = onContentSizeChange !== undefined;
+  const latest = useRef(onContentSizeChange);
   useLayoutEffect(() => {
-    sized.current = onContentSizeChange
-      ? (event: LayoutChangeEvent) => {
-          const { width, height } = event.nativeEvent.layout;
-          onContentSizeChange(width, height);
-        }
-      : undefined;
+    latest.current = onContentSizeChange;
   });
+  // Reads the latest callback at each report, so the observation outlives a new one.
+  const sized = useRef<LayoutHandler | undefined>((event) => {
+    const { width, height } = event.nativeEvent.layout;
+    latest.current?.(width, height);
+  });
+  const reports = onContentSizeChange !== undefined;
   useLayoutEffect(() => {
     const content = (scroll.current as unknown as ScrollNode | null)?.getInnerViewNode?.();
     if (!reports || !content) return;
