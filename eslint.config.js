@@ -43,9 +43,8 @@ module.exports = defineConfig([
   prettier,
   {
     ignores: [
-      'dist/*',
-      'dist-e2e/*',
-      'dist-native/*',
+      // Every build folder: dist, dist-e2e, dist-native, dist-production and side-by-side copies.
+      'dist*/**',
       'public/*',
       'node_modules/*',
       'bench/out/*',

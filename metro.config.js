@@ -14,16 +14,20 @@ const flags = Object.keys(process.env)
   .join('&');
 config.cacheVersion = `${config.cacheVersion ?? ''}|${flags}`;
 
-// Builds without the simulator leave it out entirely: Metro bundles an import() even behind a
-// branch that never runs, which would ship the stand-in backend and its seed data in every app.
+// Builds without the simulator leave it out entirely, and the component gallery with it (it only
+// opens on the simulator): Metro bundles an import() even behind a branch that never runs, which
+// would ship the stand-in backend, its seed data and the gallery in every app.
 if (process.env.EXPO_PUBLIC_BACKEND !== 'simulator') {
-  const simulatorDir = path.join(__dirname, 'simulator') + path.sep;
+  const leftOut = [
+    path.join(__dirname, 'simulator') + path.sep,
+    path.join(__dirname, 'src', 'views', 'shared', 'GalleryPage.tsx'),
+  ];
   const resolve = config.resolver.resolveRequest;
   config.resolver.resolveRequest = (context, moduleName, platform) => {
     const resolved = resolve
       ? resolve(context, moduleName, platform)
       : context.resolveRequest(context, moduleName, platform);
-    return resolved.type === 'sourceFile' && resolved.filePath.startsWith(simulatorDir)
+    return resolved.type === 'sourceFile' && leftOut.some((p) => resolved.filePath.startsWith(p))
       ? { type: 'empty' }
       : resolved;
   };

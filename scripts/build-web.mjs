@@ -1,18 +1,60 @@
-// Exports the web build with the simulator on, into dist/ (or the folder given as the first argument).
+// Exports the web build into dist/ (or the folder given as the first argument): the demo, with the
+// simulator on, unless EXPO_PUBLIC_IS_PRODUCTION says it is a production build.
 import { spawnSync } from 'node:child_process';
-import { existsSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
+import { existsSync, readdirSync, readFileSync, rmSync, statSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
-import { demoFlags, expoEnv } from './env.mjs';
+import { expoEnv, webBuildFlags } from './env.mjs';
 
 const out = process.argv[2] ?? 'dist';
+let flags;
+try {
+  flags = webBuildFlags();
+} catch (error) {
+  console.error(`build-web: ${error.message}`);
+  process.exit(2);
+}
+const production = flags.EXPO_PUBLIC_IS_PRODUCTION === 'true';
 const result = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', out], {
   stdio: 'inherit',
-  env: { ...process.env, ...expoEnv, ...demoFlags },
+  env: { ...process.env, ...expoEnv, ...flags },
 });
 if (result.status !== 0) process.exit(result.status ?? 1);
 compileWhole(out);
-if (demoFlags.EXPO_PUBLIC_BACKEND === 'simulator') startSimulatorEarly(out);
+if (flags.EXPO_PUBLIC_BACKEND === 'simulator') startSimulatorEarly(out);
+if (production) leaveOutTestParts(out);
+
+/**
+ * The public folder's service workers belong to the simulator; a production folder must not hold
+ * them, nor anything of the simulator or the gallery. A trace found fails the build.
+ */
+function leaveOutTestParts(dir) {
+  for (const name of ['simulatorWorker.js', 'mockServiceWorker.js'])
+    rmSync(join(dir, name), { force: true });
+  const traces = [
+    'halvoSimulator',
+    'simulatorWorker',
+    'ada@halvo.test',
+    'Password1!',
+    'Component gallery',
+  ];
+  const found = [];
+  const walk = (folder) => {
+    for (const name of readdirSync(folder)) {
+      const file = join(folder, name);
+      if (statSync(file).isDirectory()) walk(file);
+      else if (/\.(js|html)$/.test(name)) {
+        const code = readFileSync(file, 'utf8');
+        for (const trace of traces) if (code.includes(trace)) found.push(`${file}: ${trace}`);
+      }
+    }
+  };
+  walk(dir);
+  if (found.length) {
+    console.error(`build-web: the production build carries test-only parts:\n${found.join('\n')}`);
+    process.exit(1);
+  }
+}
 
 /**
  * The simulator is the first thing the app starts, so its worker and its script need not wait

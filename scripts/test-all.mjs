@@ -11,6 +11,7 @@ const steps = [
   ['lint', 'npm', ['run', 'lint']],
   ['unit', 'npm', ['run', 'test:unit', '--', '--json', '--outputFile=reports/jest.json']],
   ['native bundles', 'npm', ['run', 'bundle:native']],
+  ['production build', 'node', ['scripts/check-production-build.mjs']],
   ['browser', 'npm', ['run', 'test:e2e']],
 ];
 
