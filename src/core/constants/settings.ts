@@ -13,9 +13,6 @@ export const buildFlags = {
 /** "simulator" switches the in-app backend stand-in on (demo and browser tests). */
 export const backendMode = process.env.EXPO_PUBLIC_BACKEND ?? '';
 
-export const isDebugBuild: boolean =
-  (typeof __DEV__ !== 'undefined' && __DEV__) || process.env.EXPO_PUBLIC_LOGS === 'true';
-
 /** Hosts per flavour. The simulator answers every one of them. */
 export const backendHosts = {
   test: process.env.EXPO_PUBLIC_HOST_TEST ?? 'staging.api.halvo.app',
@@ -31,6 +28,11 @@ export const webDomain = process.env.EXPO_PUBLIC_WEB_DOMAIN ?? 'halvo.app';
  * master password instead of merely not using it.
  */
 export const isProductionBundle = process.env.EXPO_PUBLIC_IS_PRODUCTION === 'true';
+
+/** Logs print in development, and in other builds asked for with EXPO_PUBLIC_LOGS; never in production. */
+export const isDebugBuild: boolean =
+  (typeof __DEV__ !== 'undefined' && __DEV__) ||
+  (!isProductionBundle && process.env.EXPO_PUBLIC_LOGS === 'true');
 
 const productionMasterPassword = process.env.EXPO_PUBLIC_MASTER_PASSWORD ?? 'change-me-production';
 
