@@ -1,4 +1,11 @@
-// Every read of the repositories, with arguments the seeded customers can answer.
+// Every operation of the repositories, with arguments the seeded customers can answer.
+import { UserData } from '@/core/corvane_api/src/models/auth/UserData';
+import { UpdateNextWeekBeautyModel } from '@/core/corvane_api/src/models/beauty/UpdateNextWeekBeautyModel';
+import { DefaultPlanModel } from '@/core/corvane_api/src/models/default_plan/DefaultPlanModel';
+import { UpdateNextWeekMealsModel } from '@/core/corvane_api/src/models/meals/UpdateNextWeekMealsModel';
+import { ServicePlanModel } from '@/core/corvane_api/src/models/plans/ServicePlanModel';
+import { AllergyData } from '@/core/corvane_api/src/models/preferences/AllergyData';
+import { PlanPaymentModel } from '@/core/corvane_api/src/models/services/PlanPaymentModel';
 import { AuthRepository } from '@/core/repositories/AuthRepository';
 import { BeautyRepository } from '@/core/repositories/BeautyRepository';
 import { BillingRepository } from '@/core/repositories/BillingRepository';
@@ -43,6 +50,8 @@ export type Repositories = ReturnType<typeof repositories>;
 export interface Operation {
   name: string;
   run: (r: Repositories) => Promise<unknown>;
+  /** The operation's own text for a failed answer, where it has one. */
+  ownMessage?: string;
 }
 
 /** Logs a seeded customer in and stores the login, as the app does. */
@@ -75,7 +84,11 @@ export const readOperations: Operation[] = [
   { name: 'onboarding.getServices', run: (r) => r.onboarding.getServices() },
   { name: 'onboarding.getSetupDefaultPlan', run: (r) => r.onboarding.getSetupDefaultPlan() },
   { name: 'onboarding.getLocationAreas', run: (r) => r.onboarding.getLocationAreas() },
-  { name: 'onboarding.verifyDiscount', run: (r) => r.onboarding.verifyDiscount('WELCOME10') },
+  {
+    name: 'onboarding.verifyDiscount',
+    run: (r) => r.onboarding.verifyDiscount('WELCOME10'),
+    ownMessage: 'Unable to apply discount',
+  },
   {
     name: 'preferences.getPreferenceItemsList',
     run: (r) => r.preferences.getPreferenceItemsList('laundry'),
@@ -109,3 +122,93 @@ export function orderReadOperations(orderId: number): Operation[] {
     },
   ];
 }
+
+const plan = () => new ServicePlanModel();
+
+/** Every write, with a body the seeded customers' simulator state accepts. */
+export const writeOperations: Operation[] = [
+  { name: 'auth.logout', run: (r) => r.auth.logout() },
+  { name: 'auth.resendCode', run: (r) => r.auth.resendCode('ada@halvo.test') },
+  {
+    name: 'auth.resetUserAccountPassword',
+    run: (r) => r.auth.resetUserAccountPassword('123456', 'Password2!'),
+  },
+  { name: 'auth.changePassword', run: (r) => r.auth.changePassword('Password1!', 'Password2!') },
+  {
+    name: 'beauty.updateNextWeekBeautyOrders',
+    run: (r) => r.beauty.updateNextWeekBeautyOrders(new UpdateNextWeekBeautyModel([])),
+  },
+  { name: 'billing.deleteCard', run: (r) => r.billing.deleteCard(1, 'Expired') },
+  { name: 'billing.makeCardPrimary', run: (r) => r.billing.makeCardPrimary(1) },
+  {
+    name: 'billing.payForOneTimeService',
+    run: (r) =>
+      r.billing.payForOneTimeService(
+        new PlanPaymentModel({
+          plan: plan(),
+          startDate: '2027-01-04',
+          mealItems: [],
+          beautyItems: [],
+          userId: 101,
+        }),
+      ),
+  },
+  {
+    name: 'feedback.addFeedbackRating',
+    run: (r) => r.feedback.addFeedbackRating({ rating: 'good' }),
+  },
+  {
+    name: 'meals.updateNextWeekMealOrders',
+    run: (r) => r.meals.updateNextWeekMealOrders(new UpdateNextWeekMealsModel([])),
+  },
+  {
+    name: 'onboarding.updateServicePlan',
+    run: (r) =>
+      r.onboarding.updateServicePlan(
+        new DefaultPlanModel('1 Admiralty Way', 1, '', '+234', plan()),
+      ),
+  },
+  { name: 'onboarding.addServicePlan', run: (r) => r.onboarding.addServicePlan({}, 'laundry') },
+  { name: 'onboarding.deleteServicePlan', run: (r) => r.onboarding.deleteServicePlan('laundry') },
+  {
+    name: 'onboarding.createAccount',
+    run: (r) =>
+      r.onboarding.createAccount(null, 'new@halvo.test', 'NG', 'New', 'Password1!', '+234', ''),
+  },
+  {
+    name: 'onboarding.addToWaitlist',
+    run: (r) => r.onboarding.addToWaitlist('Accra', 'GH', 'new@halvo.test'),
+  },
+  { name: 'onboarding.generateOrders', run: (r) => r.onboarding.generateOrders(null, new Date()) },
+  {
+    name: 'preferences.updateAllergyTags',
+    run: (r) => r.preferences.updateAllergyTags(new AllergyData(false, false, true)),
+  },
+  {
+    name: 'preferences.addCustomerPreferences',
+    run: (r) => r.preferences.addCustomerPreferences('No starch', 'laundry'),
+  },
+  {
+    name: 'preferences.updatePreference',
+    run: (r) => r.preferences.updatePreference(1, false, 'No starch', 'laundry'),
+  },
+  {
+    name: 'preferences.deleteGeneralPreferences',
+    run: (r) => r.preferences.deleteGeneralPreferences(1),
+  },
+  { name: 'rewards.redeemDiscount', run: (r) => r.rewards.redeemDiscount('APPLES10') },
+  { name: 'rewards.redeemRewards', run: (r) => r.rewards.redeemRewards(10) },
+  { name: 'user.updateUserProfile', run: (r) => r.user.updateUserProfile(new UserData()) },
+  { name: 'user.deleteAccount', run: (r) => r.user.deleteAccount('Moving away') },
+  { name: 'user.removeService', run: (r) => r.user.removeService('laundry') },
+  {
+    name: 'user.pauseService',
+    run: (r) => r.user.pauseService(new Date(2027, 0, 18), ['laundry'], new Date(2027, 0, 4)),
+    ownMessage: 'Unable to pause service',
+  },
+  {
+    name: 'user.addService',
+    run: (r) => r.user.addService(plan(), 'laundry', new Date()),
+    ownMessage: 'Service addition failed!',
+  },
+];
