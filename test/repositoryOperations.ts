@@ -23,7 +23,7 @@ import { StorageService } from '@/core/services/storage/StorageService';
 
 export const SEEDED = [
   { email: 'ada@halvo.test', customerId: 101 },
-  { email: 'wanjiku@halvo.test', customerId: 102 },
+  { email: 'wanjiku@halvo.test', customerId: 202 },
 ] as const;
 export const SEEDED_PASSWORD = 'Password1!';
 
