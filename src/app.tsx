@@ -35,12 +35,12 @@ const fontSources = {
 // Test builds on the simulator open the component gallery for "?gallery" on the web.
 navigator.setHome(() => (galleryRequested() ? page(GalleryPage, {}) : page(SplashPage, {})));
 
-// An unauthenticated answer ends the login. Settling only once the splash has left the stack keeps
-// the other failing requests of the old session from starting it again.
+// An unauthenticated answer ends the login. Settling once the new splash is on screen keeps the
+// other failing requests of the old session from starting it again.
 setUnauthenticatedHandler(async () => {
   await StorageService.eraseLoginData();
   navigator.popToFirst();
-  await navigator.pushTo(page(SplashPage, {}));
+  await navigator.pushShown(page(SplashPage, {}));
 });
 
 /** Warms the onboarding pictures, in table order; a failure skips the rest. */

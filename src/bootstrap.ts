@@ -1,5 +1,9 @@
 import { appEventsPort } from '@/core/services/app_events/AppEventsPort';
 import { onZoneError, reportFrameworkError } from '@/core/services/errors/errorReporting';
+import {
+  catchUncaughtErrors,
+  trackUnhandledRejections,
+} from '@/core/services/errors/globalErrorHooks';
 import { firebaseCorePort } from '@/core/services/firebase/FirebaseCorePort';
 import { GZipService } from '@/core/services/gzip/GZipService';
 import { IntercomService } from '@/core/services/intercom/IntercomService';
@@ -8,10 +12,6 @@ import { MixpanelService } from '@/core/services/mixpanel/MixpanelService';
 import { NotificationService } from '@/core/services/notifications/NotificationService';
 import { RemoteConfigService } from '@/core/services/remote_config/RemoteConfigService';
 import { logger } from '@/utils/logger';
-
-type ErrorUtilsLike = {
-  setGlobalHandler(handler: (error: unknown, isFatal?: boolean) => void): void;
-};
 
 /** The ordered start-up of the platform services. */
 export class HalvoBootstrap {
@@ -33,12 +33,16 @@ export class HalvoBootstrap {
     await step('notifications', () => NotificationService.init());
     await step('intercom', () => IntercomService.init());
     // The IP lookup is not awaited; its record replaces the default one whenever it arrives.
-    IPLocationService.init().catch((error: unknown) => HalvoBootstrap.onError(error));
+    IPLocationService.init().catch(HalvoBootstrap.onUnawaitedError);
     await step('mixpanel', () => MixpanelService.firstInit());
     await step('gzip', () => GZipService.init());
     const appEvents = appEventsPort.get();
-    appEvents.setAutoLogAppEventsEnabled(true).catch((e: unknown) => HalvoBootstrap.onError(e));
-    appEvents.setAdvertiserTracking(true, true).catch((e: unknown) => HalvoBootstrap.onError(e));
+    appEvents.setAutoLogAppEventsEnabled(true).catch(HalvoBootstrap.onUnawaitedError);
+    appEvents.setAdvertiserTracking(true, true).catch(HalvoBootstrap.onUnawaitedError);
+  }
+
+  private static onUnawaitedError(error: unknown): Promise<void> {
+    return HalvoBootstrap.onError(error, error instanceof Error ? error.stack : undefined);
   }
 
   static onError(error: unknown, stackTrace?: unknown): Promise<void> {
@@ -47,31 +51,16 @@ export class HalvoBootstrap {
 
   /** The guarded zone: asynchronous errors nobody caught go to the zone's handler. */
   static guardZone(): void {
-    const target = globalThis as unknown as {
-      addEventListener?: (type: string, listener: (event: unknown) => void) => void;
-    };
-    if (typeof window === 'undefined' || typeof target.addEventListener !== 'function') return;
-    target.addEventListener('unhandledrejection', (event) => {
-      const reason = (event as { reason?: unknown }).reason;
-      void HalvoBootstrap.onError(reason, reason instanceof Error ? reason.stack : undefined);
+    const installed = trackUnhandledRejections((error, stack) => {
+      void HalvoBootstrap.onError(error, stack);
     });
+    if (!installed) logger.w('Unhandled promise rejections are not tracked on this engine');
   }
 
-  /** The framework hook: errors thrown by the view tree or left uncaught on the UI thread. */
+  /** The framework hook: errors left uncaught outside the error boundaries. */
   static handleErrors(): void {
-    const errorUtils = (globalThis as { ErrorUtils?: ErrorUtilsLike }).ErrorUtils;
-    if (errorUtils && typeof window === 'undefined') {
-      errorUtils.setGlobalHandler((error) => {
-        reportFrameworkError(error, error instanceof Error ? error.stack : undefined);
-      });
+    if (!catchUncaughtErrors(reportFrameworkError)) {
+      logger.w('No global error handler on this platform');
     }
-    const target = globalThis as unknown as {
-      addEventListener?: (type: string, listener: (event: unknown) => void) => void;
-    };
-    if (typeof window === 'undefined' || typeof target.addEventListener !== 'function') return;
-    target.addEventListener('error', (event) => {
-      const error = (event as { error?: unknown }).error;
-      reportFrameworkError(error, error instanceof Error ? error.stack : undefined);
-    });
   }
 }

@@ -2,7 +2,10 @@ import { logger } from '@/utils/logger';
 
 import { bodyText, type CheckedResponse } from './corvaneErrorInterceptor';
 
-/** Ends the login: erase storage, back to the first page, the splash. Settles once it is over. */
+/**
+ * Ends the login: erase storage, back to the first page, the splash. Settles once the new splash
+ * is on screen.
+ */
 export type UnauthenticatedHandler = () => Promise<void>;
 
 let handler: UnauthenticatedHandler | null = null;

@@ -139,6 +139,33 @@ describe('HalvoNavigationService', () => {
     app.unmount();
   });
 
+  it('rebirth settles the calls it drops; what waits for a page to show waits for the new splash', async () => {
+    const app = await renderApp();
+    const seen: string[] = [];
+    let dropped: Promise<unknown>;
+    await act(async () => {
+      navigator.rebirth();
+      // Made while the navigator restarts: queued, then dropped by a second restart.
+      dropped = navigator.pushTo(page(PageA, {}));
+      void navigator.pushShown(page(PageB, {})).then(() => {
+        seen.push(`shown over ${routeNames().join(', ')}`);
+      });
+      navigator.rebirth();
+      await new Promise((r) => setTimeout(r, 0));
+      expect(seen).toEqual([]);
+    });
+    await settle();
+    await expect(dropped!).resolves.toBeUndefined();
+    expect(seen).toEqual(['shown over SplashPage']);
+    expect(routeNames()).toEqual(['SplashPage']);
+
+    await act(async () => {
+      await navigator.pushShown(page(PageC, {}));
+    });
+    expect(routeNames()).toEqual(['SplashPage', 'PageC']);
+    app.unmount();
+  });
+
   it('shows the error view for a page that fails to build; Take me back pops it', async () => {
     jest.spyOn(console, 'error').mockImplementation(() => undefined);
     const app = await renderApp();

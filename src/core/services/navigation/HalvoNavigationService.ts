@@ -22,6 +22,8 @@ interface PageEntry {
   resolve: (value: unknown) => void;
   result: unknown;
   seen: boolean;
+  /** Waiting for the page to be on screen. */
+  onShown: (() => void)[];
 }
 
 export const PAGE_FADE_MS = 100;
@@ -36,6 +38,8 @@ export class HalvoNavigationService {
   private pending: (() => void)[] = [];
   private restart: (() => void) | null = null;
   private homeFactory: (() => AnyPage) | null = null;
+  /** Waiters of pages a restart took away: they wait for the new navigator's home page. */
+  private afterRestart: (() => void)[] = [];
 
   /** True while a navigator is mounted and ready. */
   get isMounted(): boolean {
@@ -71,6 +75,10 @@ export class HalvoNavigationService {
     this.pending = [];
     for (const run of queued) run();
     this.sync();
+    // The home page needs no transition: it is on screen once its navigator is ready.
+    const waiting = this.afterRestart;
+    this.afterRestart = [];
+    for (const done of waiting) done();
   }
 
   detach(): void {
@@ -100,11 +108,19 @@ export class HalvoNavigationService {
     if (!entry) return;
     this.entries.delete(id);
     entry.resolve(entry.result);
+    // A page that is gone will never show.
+    this.markShown(entry);
+  }
+
+  private markShown(entry: PageEntry) {
+    const waiting = entry.onShown;
+    entry.onShown = [];
+    for (const done of waiting) done();
   }
 
   private register(page: AnyPage, fadeMs: number, resolve: (value: unknown) => void) {
     const id = `r${this.nextId++}`;
-    this.entries.set(id, { page, resolve, result: undefined, seen: false });
+    this.entries.set(id, { page, resolve, result: undefined, seen: false, onShown: [] });
     return { id, params: { id, kind: page.kind, fadeMs } satisfies PageRouteParams };
   }
 
@@ -124,11 +140,38 @@ export class HalvoNavigationService {
   }
 
   pushTo<T = unknown>(page: AnyPage, fadeMs = PAGE_FADE_MS): Promise<T | undefined> {
-    this.logRoute(page);
     return new Promise<T | undefined>((resolve) => {
-      const { params } = this.register(page, fadeMs, resolve as (value: unknown) => void);
-      this.run(() => this.ref.dispatch(StackActions.push('Page', params)));
+      this.push(page, fadeMs, resolve as (value: unknown) => void);
     });
+  }
+
+  /**
+   * Pushes the page without waiting for its result: settles once it is on screen, or gone before
+   * it got there. When a restart takes it away, settles once the new home page is on screen.
+   */
+  pushShown(page: AnyPage): Promise<void> {
+    return new Promise<void>((shown) => this.push(page, PAGE_FADE_MS, () => undefined, shown));
+  }
+
+  private push(
+    page: AnyPage,
+    fadeMs: number,
+    resolve: (value: unknown) => void,
+    shown?: () => void,
+  ): void {
+    this.logRoute(page);
+    const { id, params } = this.register(page, fadeMs, resolve);
+    if (shown) this.entries.get(id)?.onShown.push(shown);
+    this.run(() => {
+      this.ref.dispatch(StackActions.push('Page', params));
+      // In case the end of its transition is never reported.
+      if (shown) setTimeout(() => this.pageShown(id), fadeMs + 300);
+    });
+  }
+
+  private pageShown(id: string) {
+    const entry = this.entries.get(id);
+    if (entry) this.markShown(entry);
   }
 
   pop<T = unknown>(result?: T): void {
@@ -197,6 +240,7 @@ export class HalvoNavigationService {
 
   /** A page's opening transition has ended: drop what a root replacement left beneath it. */
   shown(id: string): void {
+    this.pageShown(id);
     const timer = this.pendingTrims.get(id);
     if (timer === undefined) return;
     clearTimeout(timer);
@@ -226,6 +270,12 @@ export class HalvoNavigationService {
     this.pendingTrims.clear();
     this.ready = false;
     this.pending = [];
+    for (const [id, entry] of this.entries) {
+      this.afterRestart.push(...entry.onShown);
+      entry.onShown = [];
+      // Queued or just dispatched, these never reach a navigator: nothing else would settle them.
+      if (!entry.seen) this.settle(id);
+    }
     this.restart();
   }
 }
