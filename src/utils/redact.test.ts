@@ -37,6 +37,11 @@ describe('redact', () => {
     ['JSON text', '{"token":"abc","n":1}', '{"token":"***","n":1}'],
     ['truncated JSON', '{"password": "pw", "email": "e"', '{"password": "***", "email": "e"'],
     ['form text', 'code=123456&email=e', 'code=***&email=e'],
+    [
+      'token in words',
+      '<p>Refused token eyJhbG.c-9_x for 101; chatToken: "c 1"</p>',
+      '<p>Refused token *** for 101; chatToken: ***</p>',
+    ],
     ['plain text', '<html>Server Error</html>', '<html>Server Error</html>'],
   ])('masks a %s', (_, text, masked) => {
     expect(redactText(text)).toBe(masked);

@@ -40,6 +40,8 @@ export function redact(value: unknown): unknown {
 const JSON_PAIR = /"([A-Za-z0-9_]+)"(\s*:\s*)("(?:[^"\\]|\\.)*"|[^,}\]\s]+)/g;
 // key=value pairs of a form or query text.
 const FORM_PAIR = /([A-Za-z0-9_]+)=([^&\s]*)/g;
+// A token named in words ("token abc", "chatToken: abc"), as a plain-text error page may put it.
+const WORD_TOKEN = /\b([A-Za-z0-9_]*token)(\s*:\s*|\s+)("[^"]*"|'[^']*'|[^\s"'<>,;&]+)/gi;
 
 /** Masks secrets in a text: decoded and redacted when it is JSON, pattern-masked otherwise. */
 export function redactText(text: string): string {
@@ -53,7 +55,8 @@ export function redactText(text: string): string {
     .replace(JSON_PAIR, (whole, key: string, colon: string) =>
       isSecretKey(key) ? `"${key}"${colon}"${MASK}"` : whole,
     )
-    .replace(FORM_PAIR, (whole, key: string) => (isSecretKey(key) ? `${key}=${MASK}` : whole));
+    .replace(FORM_PAIR, (whole, key: string) => (isSecretKey(key) ? `${key}=${MASK}` : whole))
+    .replace(WORD_TOKEN, (_, key: string, gap: string) => `${key}${gap}${MASK}`);
 }
 
 /**

@@ -47,6 +47,11 @@ export class AuthenticatedHttpClient {
     });
     // Our own Accept goes on each request; axios's default would hide it.
     delete this.client.defaults.headers.common.Accept;
+    // The XHR adapter drops Content-Type when there is no body; null still sends none, but keeps it.
+    this.client.defaults.transformRequest = [
+      ...[this.client.defaults.transformRequest ?? []].flat(),
+      (data: unknown) => data ?? null,
+    ];
     new InterceptorsWrapper((options) => this.requestInterceptor(options)).attachTo(this.client);
   }
 

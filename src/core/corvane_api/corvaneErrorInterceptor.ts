@@ -1,3 +1,5 @@
+import { isJsonMap } from '@/utils/json_read';
+
 import { CorvaneRequestFailure } from './src/exception/CorvaneRequestFailure';
 
 /** What the response check looks at; a hand-built response may lack its status. */
@@ -35,6 +37,22 @@ export function lacksWord(response: CheckedResponse, word: string, ignoreCase = 
   const text = bodyText(response);
   if (text === null || text === '') return true;
   return ignoreCase ? !text.toLowerCase().includes(word.toLowerCase()) : !text.includes(word);
+}
+
+/**
+ * Whether a write's answer confirms it: a JSON object that does not say "status": false. A captive
+ * portal's page, `null`, stray text or a refusal sent with a 2xx all pass the plain check.
+ */
+export function confirmsWrite(response: CheckedResponse): boolean {
+  const text = bodyText(response);
+  if (text === null) return false;
+  let decoded: unknown;
+  try {
+    decoded = JSON.parse(text);
+  } catch {
+    return false;
+  }
+  return isJsonMap(decoded) && decoded.status !== false;
 }
 
 /** Decides whether a successful HTTP answer is acceptable; returns it or throws. */

@@ -12,27 +12,19 @@ export class AuthApiClient extends CorvaneApiClient {
 
   async logout(): Promise<boolean> {
     const id = await this.http.userId;
-    const response = await this.http.post(ApiURL.logout, { user_id: id });
-    this.http.corvaneErrorInterceptor(response);
-    return true;
+    return this.confirmWrite(await this.http.post(ApiURL.logout, { user_id: id }));
   }
 
   async resendCode(body: { email: string }): Promise<boolean> {
-    const response = await this.http.post(ApiURL.sendResetEmail, body);
-    this.http.corvaneErrorInterceptor(response);
-    return true;
+    return this.confirmWrite(await this.http.post(ApiURL.sendResetEmail, body));
   }
 
   async resetUserAccountPassword(body: { code: string; password: string }): Promise<boolean> {
-    const response = await this.http.post(ApiURL.resetUserAccountPassword, body);
-    this.http.corvaneErrorInterceptor(response);
-    return true;
+    return this.confirmWrite(await this.http.post(ApiURL.resetUserAccountPassword, body));
   }
 
   async changePassword(body: { current_pwd: string; new_pwd: string }): Promise<boolean> {
     const id = await this.http.userId;
-    const response = await this.http.put(ApiURL.changePassword(id), { data: body });
-    this.http.corvaneErrorInterceptor(response);
-    return true;
+    return this.confirmWrite(await this.http.put(ApiURL.changePassword(id), { data: body }));
   }
 }

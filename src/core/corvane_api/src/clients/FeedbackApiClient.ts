@@ -36,9 +36,7 @@ export class FeedbackApiClient extends CorvaneApiClient {
   }
 
   async addFeedbackRating(submission: JsonMap): Promise<boolean> {
-    const response = await this.http.post(ApiURL.addFeedbackRating, submission);
-    this.http.corvaneErrorInterceptor(response);
-    return true;
+    return this.confirmWrite(await this.http.post(ApiURL.addFeedbackRating, submission));
   }
 
   private async read(url: string): Promise<string> {

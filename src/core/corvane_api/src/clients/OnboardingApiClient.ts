@@ -41,18 +41,14 @@ export class OnboardingApiClient extends CorvaneApiClient {
   /** Puts one service's entry into the default plan. */
   async addServicePlan(plan: Body, service: string): Promise<boolean> {
     const id = await this.http.userId;
-    this.http.corvaneErrorInterceptor(
+    return this.confirmWrite(
       await this.http.put(ApiURL.getSetupServicePlan(id, service), { data: plan }),
     );
-    return true;
   }
 
   async deleteServicePlan(service: string): Promise<boolean> {
     const id = await this.http.userId;
-    this.http.corvaneErrorInterceptor(
-      await this.http.delete(ApiURL.getSetupServicePlan(id, service)),
-    );
-    return true;
+    return this.confirmWrite(await this.http.delete(ApiURL.getSetupServicePlan(id, service)));
   }
 
   async getLocationAreas(): Promise<LocationAreaModel> {

@@ -16,23 +16,17 @@ export class UserApiClient extends CorvaneApiClient {
 
   async updateUserProfile(body: Json): Promise<boolean> {
     const id = await this.http.userId;
-    const response = await this.http.put(ApiURL.getProfile(id), { data: body });
-    this.http.corvaneErrorInterceptor(response);
-    return true;
+    return this.confirmWrite(await this.http.put(ApiURL.getProfile(id), { data: body }));
   }
 
   async deleteAccount(body: { reason: string }): Promise<boolean> {
     const id = await this.http.userId;
-    const response = await this.http.delete(ApiURL.customerById(id), { data: body });
-    this.http.corvaneErrorInterceptor(response);
-    return true;
+    return this.confirmWrite(await this.http.delete(ApiURL.customerById(id), { data: body }));
   }
 
   async removeService(service: string, body: Json): Promise<boolean> {
     const id = await this.http.userId;
-    const response = await this.http.post(ApiURL.getServicesByName(id, service), body);
-    this.http.corvaneErrorInterceptor(response);
-    return true;
+    return this.confirmWrite(await this.http.post(ApiURL.getServicesByName(id, service), body));
   }
 
   async pauseService(body: Json): Promise<boolean> {
