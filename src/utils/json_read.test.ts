@@ -27,6 +27,28 @@ describe('JsonReader', () => {
     expect(r.object('o', (m) => m.k)).toBe('v');
   });
 
+  it.each<[string, unknown]>([
+    ['null', null],
+    ['a number', 5],
+    ['a text', '{}'],
+    ['a list', []],
+  ])('fails the read of a root that is %s', (_, root) => {
+    expect(() => new JsonReader(root, 'Sample')).toThrow(JsonReadError);
+    expect(() => JsonReader.of(root, 'Sample')).toThrow('Sample: "(root)" should be an object');
+  });
+
+  it('fails the read of a number too large to hold, optional or not', () => {
+    // JSON.parse turns 1e999 into Infinity.
+    const big = JsonReader.fromText('{"big": 1e999, "small": -1e999}', 'Sample');
+    for (const key of ['big', 'small']) {
+      expect(() => big.num(key)).toThrow(JsonReadError);
+      expect(() => big.optNum(key)).toThrow(JsonReadError);
+      expect(() => big.int(key)).toThrow(JsonReadError);
+      expect(() => big.optInt(key)).toThrow(JsonReadError);
+    }
+    expect(big.optNum('none')).toBeNull();
+  });
+
   it('compares plain data by value', () => {
     expect(deepEqual({ a: [1, { b: 2 }] }, { a: [1, { b: 2 }] })).toBe(true);
     expect(deepEqual({ a: [1] }, { a: [2] })).toBe(false);

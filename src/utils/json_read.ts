@@ -50,13 +50,18 @@ type Default<T> = T | typeof NO_DEFAULT;
 
 /** Reads the keys of one JSON object for one record. */
 export class JsonReader {
+  readonly map: JsonMap;
+
+  /** Checks the root too: a reader may be handed null, a number or a list by its caller. */
   constructor(
-    readonly map: JsonMap,
+    map: unknown,
     readonly record: string,
-  ) {}
+  ) {
+    this.map = asMap(map, record);
+  }
 
   static of(value: unknown, record: string): JsonReader {
-    return new JsonReader(asMap(value, record), record);
+    return new JsonReader(value, record);
   }
 
   static fromText(text: string, record: string): JsonReader {
@@ -118,7 +123,12 @@ export class JsonReader {
   }
 
   optNum(key: string): number | null {
-    return this.take<number | null>(key, 'a number', (v) => typeof v === 'number', null);
+    return this.take<number | null>(
+      key,
+      'a number',
+      (v) => typeof v === 'number' && Number.isFinite(v),
+      null,
+    );
   }
 
   bool(key: string, fallback: Default<boolean> = NO_DEFAULT): boolean {

@@ -1,8 +1,10 @@
 import { LocalServicePlanModel } from '@/core/corvane_api/src/models/plans/LocalServicePlanModel';
 import type { ServicePlanModel } from '@/core/corvane_api/src/models/plans/ServicePlanModel';
+import { BeautyType, CycleType } from '@/core/constants/service_enums';
 import { Validator } from '@/utils/Validator';
 
 import { BudgetEngine } from './BudgetEngine';
+import { PricingEngine } from './PricingEngine';
 
 const card = (name: string) =>
   new LocalServicePlanModel({
@@ -111,6 +113,52 @@ describe('budgetMap', () => {
         }
       });
     }
+  });
+});
+
+describe('budget proposals', () => {
+  afterEach(() => PricingEngine.resetCountryCode());
+
+  it('cost, service by service added up, an amount inside their range', () => {
+    const outside: string[] = [];
+    for (const isNigeria of [true, false]) {
+      for (const range of BudgetEngine.budgetMap(isNigeria).values()) {
+        for (const [key, proposal] of Object.entries(range)) {
+          if (key === 'start' || key === 'end') continue;
+          const entries = key.includes('-') ? Object.values(proposal as object) : [proposal];
+          const total = entries.reduce(
+            (sum: number, e) => sum + (e as { amount: number }).amount,
+            0,
+          );
+          if (total < (range.start as number) || total > (range.end as number))
+            outside.push(`${range.end} ${key} ${total}`);
+        }
+      }
+    }
+    // Amounts the service sets as they are; every other proposal must fit its range.
+    expect(outside).toEqual([
+      '150000 laundry 96000',
+      '150000 cleaning-laundry-meal 153000',
+      '27000 cleaning 17600',
+      '31000 meal 25000',
+    ]);
+  });
+
+  it('proposes for beauty alone in the top Kenyan range a plan of its own, priced as the engine does', () => {
+    const beautyAt = (position: number) =>
+      BudgetEngine.generateBudgetPlan(position, false, cards('Beauty'))!.beauty!;
+    const [below, top] = [beautyAt(2), beautyAt(3)];
+    expect(top.amount).toBeGreaterThanOrEqual(27000);
+    expect(top.amount).not.toBe(below.amount);
+    PricingEngine.countryCode = 'KE';
+    expect(
+      PricingEngine.computeTotalBeautyPrice(
+        BeautyType.values.find((t) => t.slug === top.item)!,
+        CycleType.values.find((c) => c.slug === top.frequency)!,
+        top.qty,
+        { serviceDays: top.serviceDays, showLog: false },
+      ),
+    ).toBe(top.amount);
   });
 });
 

@@ -75,8 +75,27 @@ describe('the priced configuration and country', () => {
     expect(PricingEngine.isNigeria).toBe(true);
   });
 
+  it('takes an empty country as none: Nigeria, priced from its own entry', () => {
+    const prices = () => [
+      PricingEngine.computeTotalLaundryPrice(
+        CycleType.weekly,
+        1,
+        days(1),
+        false,
+        WashType.wash_and_iron,
+      ),
+      PricingEngine.computeTotalMealPrice({ monday: 2 }, false).totalMonthlyPrice,
+    ];
+    const nigeria = prices();
+    expect(nigeria.every((price) => price > 0)).toBe(true);
+    PricingEngine.countryCode = 'KE';
+    PricingEngine.countryCode = '';
+    expect(PricingEngine.countryCode).toBe('NG');
+    expect(prices()).toEqual(nigeria);
+  });
+
   it('prices an unlisted or differently cased country as the empty Nigerian entry', () => {
-    for (const code of ['GH', 'ke', '']) {
+    for (const code of ['GH', 'ke', ' ']) {
       PricingEngine.countryCode = code;
       expect(PricingEngine.isNigeria).toBe(true);
       expect(

@@ -48,8 +48,16 @@ export class PricingEngine {
   /** The configuration downloaded from the backend; the built-in one prices until it arrives. */
   static loadedConfig: PricingConfigModel | null = null;
 
-  /** The customer's country, as the profile gives it. */
-  static countryCode: string = kDefaultCountryCode;
+  private static code: string = kDefaultCountryCode;
+
+  /** The customer's country, as the profile gives it; an empty one is no country, so Nigeria's. */
+  static get countryCode(): string {
+    return PricingEngine.code;
+  }
+
+  static set countryCode(code: string) {
+    PricingEngine.code = code === '' ? kDefaultCountryCode : code;
+  }
 
   /** Logout: the next customer must not be priced in this one's country. */
   static resetCountryCode(): void {

@@ -377,7 +377,8 @@ export const kenyaBudgetTable: readonly BudgetRange[] = [
     meal: meal('daily', 10, MON_TO_SAT, 2, 25000, MON_TO_FRI),
     laundry: laundry('wash-and-iron', 'daily-5', 1, MON_TO_FRI, 30000),
     cleaning: apartment('standard-cleaning', 'daily-fivedays', MON_TO_FRI, TEN_ROOMS, 29000),
-    beauty: beauty('premium', 'weekly-twodays', 1, MON_TUE, 25600),
+    // Weekdays of standard sessions: the one beauty plan priced inside this range.
+    beauty: beauty('standard', 'daily-5', 1, MON_TO_FRI, 30000),
     'meal-laundry': {
       meal: meal('daily', 6, MON_TO_SAT, 1, 15600),
       laundry: laundry('wash-and-iron', 'weekly-twodays', 1, MON_TUE, 12000),

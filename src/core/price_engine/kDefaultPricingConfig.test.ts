@@ -6,6 +6,8 @@ import { PricingEngine } from './PricingEngine';
 const data = kDefaultPricingConfig.data;
 const ng = data.pricingByCountry('NG').price;
 const ke = data.pricingByCountry('KE').price;
+const postConstructionRooms =
+  'bedrooms kitchen bathrooms living-rooms-dining-areas study balcony'.split(' ');
 const prices = (rows: readonly { quantity: number; price: number }[]) =>
   Object.fromEntries(rows.map((r) => [r.quantity, r.price]));
 
@@ -79,14 +81,7 @@ describe('the built-in pricing configuration', () => {
     expect(items[3]!.price_per_room.map((r) => [r.room_type, r.price])).toEqual([
       ['balcony', 432643],
     ]);
-    expect(items[2]!.price_per_room.map((r) => r.room_type)).toEqual([
-      'bedrooms',
-      'kitchen',
-      'bathrooms',
-      'living-rooms-dining-areas',
-      'study',
-      'balcony',
-    ]);
+    expect(items[2]!.price_per_room.map((r) => r.room_type)).toEqual(postConstructionRooms);
     expect(ng.cleaning.fumigation.map((f) => f.price)).toEqual([
       15000, 25000, 35000, 55000, 60000, 70000,
     ]);
@@ -95,6 +90,35 @@ describe('the built-in pricing configuration', () => {
 
     const rooms = [...items, ...ke.cleaning.cleaningItems].flatMap((i) => i.price_per_room);
     expect(rooms.every((r) => r.quantity === 0 && !('quantity' in r.toMap()))).toBe(true);
+  });
+
+  it('prices every room of every cleaning type', () => {
+    const all = (price: number, kinds: string[]) => kinds.map((kind) => [kind, price]);
+    const ngKinds = ['bedrooms', 'living-rooms-dining-areas', 'bathrooms', 'kitchen', 'study'];
+    const table = (cleaning: typeof ng.cleaning) =>
+      Object.fromEntries(
+        cleaning.cleaningItems.map((i) => [
+          i.type,
+          i.price_per_room.map((r) => [r.room_type, r.price]),
+        ]),
+      );
+    expect(table(ng.cleaning)).toEqual({
+      'standard-cleaning': all(1500, [...ngKinds, 'balcony']),
+      'deep-cleaning': all(6000, [...ngKinds, 'balcony']),
+      'post-construction-cleaning': all(7500, postConstructionRooms),
+      sag: [['balcony', 432643]],
+    });
+    expect(table(ke.cleaning)).toEqual({
+      'standard-cleaning': [
+        ['bedrooms', 100],
+        ['kitchen', 100],
+        ['bathrooms', 50],
+        ['living-rooms-dining-areas', 150],
+        ['study', 50],
+        ['balcony', 50],
+      ],
+    });
+    expect(ke.cleaning.cleaningItems[0]!.min_price).toBe(0);
   });
 
   it('reads back without the lunch and budget lists, and writes what it reads', () => {

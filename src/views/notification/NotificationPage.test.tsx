@@ -66,6 +66,11 @@ describe('HalvoNotificationData', () => {
     ['Laundry', '🧺', '#E5E9FC'],
     ['Support', '📣', '#FFF8E1'],
     ['Card Update', '💳', '#FBE7E9'],
+    // Names of an object's built-in properties are plain unknown categories.
+    ['constructor', '📣', '#FBE7E9'],
+    ['toString', '📣', '#FBE7E9'],
+    ['__proto__', '📣', '#FBE7E9'],
+    ['hasOwnProperty', '📣', '#FBE7E9'],
   ])('gives the category %j the emoji %s on %s', (category, emoji, color) => {
     clock.fix(new Date('2024-03-06T10:00:00.000Z'));
     const data = HalvoNotificationData.of(notification(category));

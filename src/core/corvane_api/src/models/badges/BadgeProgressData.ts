@@ -81,8 +81,9 @@ export class BadgeProgressData {
     const tail = at < 0 ? this.description : this.description.slice(at + code.length);
     const space = tail.indexOf(' ');
     const amountText = space < 0 ? tail : tail.slice(0, space);
-    if (!DECIMAL.test(amountText)) return this.description;
-    const money = Validator.currency(progress.isNigeria).format(Number(amountText));
+    const amount = DECIMAL.test(amountText) ? Number(amountText) : NaN;
+    if (!Number.isFinite(amount)) return this.description;
+    const money = Validator.currency(progress.isNigeria).format(amount);
     return this.description.split(code + tail).join(money);
   }
 

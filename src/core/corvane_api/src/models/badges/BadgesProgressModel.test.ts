@@ -239,6 +239,7 @@ describe('badge wording', () => {
     ['a grouping comma', 'Spend NGN50,000', { currency: 'NGN' }, 'Spend NGN50,000'],
     ['the code last', 'Spend in NGN', { currency: 'NGN' }, 'Spend in NGN'],
     ['no code, a word first', 'Spend big', { currency: 'NGN' }, 'Spend big'],
+    ['an amount too large to hold', 'Spend NGN1e999', { currency: 'NGN' }, 'Spend NGN1e999'],
   ])('description with %s', (_name, description, progress, text) => {
     expect(entry({ description, badge_progress: progress }).formattedDescription).toBe(text);
   });

@@ -190,6 +190,14 @@ describe('numberFromText', () => {
     [true, null],
     [null, null],
   ])('reads %j as %j', (value, number) => {
-    expect(numberFromText(value)).toBe(number);
+    expect(numberFromText(value, 'Meal', 'calorie')).toBe(number);
   });
+
+  it.each<[unknown]>([['1e999'], ['-1e999'], [Infinity]])(
+    'fails the read on %j, a number too large to hold',
+    (value) => {
+      expect(() => numberFromText(value, 'Meal', 'calorie')).toThrow(JsonReadError);
+      expect(() => PresetCombosFull.fromMap({ calorie: value })).toThrow(JsonReadError);
+    },
+  );
 });

@@ -35,7 +35,11 @@ export class MealComboModel {
       id: r.string('id', uuidV4()),
       mealCombo: r.string('meal_combo', ''),
       imgMealCombo: r.string('img_meal_combo', ''),
-      calorieMealCombo: numberFromText(r.raw('calorie_meal_combo') ?? 0),
+      calorieMealCombo: numberFromText(
+        r.raw('calorie_meal_combo') ?? 0,
+        r.record,
+        'calorie_meal_combo',
+      ),
     });
   }
 

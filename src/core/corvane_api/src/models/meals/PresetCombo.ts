@@ -33,7 +33,7 @@ export class PresetCombo {
       // The backend leaves these out as the number 0, not as a text.
       sauceSides: r.raw('sauce_sides') ?? 0,
       otherSides: r.raw('other_sides') ?? 0,
-      calorie: numberFromText(r.raw('calorie')) ?? 0,
+      calorie: numberFromText(r.raw('calorie'), r.record, 'calorie') ?? 0,
       image: r.string('image', ''),
       comboName: r.string('combo_name', ''),
     });

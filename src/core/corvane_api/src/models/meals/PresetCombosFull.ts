@@ -47,7 +47,7 @@ export class PresetCombosFull {
       mainSides: r.string('main_sides', ''),
       proteinSides: r.string('protein_sides', ''),
       image: r.string('image', ''),
-      calorie: numberFromText(r.raw('calorie')) ?? 0,
+      calorie: numberFromText(r.raw('calorie'), r.record, 'calorie') ?? 0,
       visible: r.bool('visible', false),
     });
   }

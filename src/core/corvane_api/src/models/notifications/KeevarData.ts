@@ -4,6 +4,11 @@ import { recordText } from '@/utils/record_helpers';
 
 const RECORD = 'KeevarData';
 
+/** The chat id is an extra the Keevar works without: a value of another type counts as none. */
+function chatId(value: unknown): string | null {
+  return typeof value === 'string' ? value : null;
+}
+
 /** The customer's assigned home manager. */
 export class KeevarData {
   constructor(
@@ -25,7 +30,7 @@ export class KeevarData {
       r.optString('avatar'),
       r.optString('phone_number'),
       r.optString('sweet_bio'),
-      r.optString('getstream_id'),
+      chatId(r.raw('getstream_id')),
     );
   }
 

@@ -163,6 +163,18 @@ describe('Keevar records', () => {
     ).toBe(true);
   });
 
+  it.each<[string, unknown, string | null]>([
+    ['a text', 'keevar-3', 'keevar-3'],
+    ['a number', 42, null],
+    ['an object', { id: 'keevar-3' }, null],
+    ['a list', ['keevar-3'], null],
+    ['a boolean', true, null],
+  ])('reads the chat id leniently: %s', (_name, chatId, read) => {
+    const model = KeevarModel.fromMap(keevar({ id: 3, name: 'Amara', getstream_id: chatId }));
+    expect(model.data.getstreamId).toBe(read);
+    expect(model.data.name).toBe('Amara');
+  });
+
   it.each([
     ['a number as name', keevar({ id: 3, name: 12 })],
     ['no name', keevar({ id: 3 })],

@@ -8,8 +8,10 @@ function wholeFromText(r: JsonReader, key: string): number {
   const value = r.raw(key);
   if (value === undefined || value === null) return 0;
   const text = typeof value === 'string' || typeof value === 'number' ? String(value).trim() : '';
-  if (!/^[+-]?\d+$/.test(text)) throw new JsonReadError(RECORD, key, 'a whole number', value);
-  return Number(text);
+  const number = /^[+-]?\d+$/.test(text) ? Number(text) : NaN;
+  // Hundreds of digits parse to Infinity: as much a bad value as a non-number.
+  if (!Number.isFinite(number)) throw new JsonReadError(RECORD, key, 'a whole number', value);
+  return number;
 }
 
 /** The discount that one redemption gave. */

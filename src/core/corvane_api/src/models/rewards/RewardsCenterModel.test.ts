@@ -200,7 +200,7 @@ describe('rewards reads that fail', () => {
       'a redemption without discount',
       () => RewardHistoryModel.fromMap({ data: [redemption({ discount: undefined })] }),
     ],
-    ...['15.5', 15.5, 'abc', true].map(
+    ...['15.5', 15.5, 'abc', true, '1'.repeat(400), Infinity].map(
       (v) =>
         [
           `a discount value of ${JSON.stringify(v)}`,
