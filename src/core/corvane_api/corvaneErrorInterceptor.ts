@@ -68,6 +68,17 @@ export function corvaneErrorInterceptor<R extends CheckedResponse>(
   const status = response.status;
   const statusOk = status === undefined || status === null || (status >= 200 && status <= 204);
   const text = bodyText(response);
-  if (statusOk && text !== null && text !== '') return response;
+  if (statusOk && text !== null && text !== '' && !saysStatusFalse(text)) return response;
   return fail();
+}
+
+/** A JSON object answering "status": false is the backend refusing, whatever the HTTP status. */
+function saysStatusFalse(text: string): boolean {
+  if (!text.includes('false')) return false;
+  try {
+    const decoded: unknown = JSON.parse(text);
+    return isJsonMap(decoded) && decoded.status === false;
+  } catch {
+    return false;
+  }
 }
