@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test';
+import { expect, test } from './support/fixtures';
 
 test('the demo opens on the splash', async ({ page }) => {
   await page.goto('/');

@@ -1,5 +1,6 @@
-import { expect, test, type Locator, type Page } from '@playwright/test';
+import { type Locator, type Page } from '@playwright/test';
 
+import { expect, test } from './support/fixtures';
 import { openGallery } from './support/shell';
 
 /** Presses the mouse inside the element and moves it down by dy, in small steps, then lets go. */

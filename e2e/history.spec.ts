@@ -1,5 +1,4 @@
-import { expect, test } from '@playwright/test';
-
+import { expect, test } from './support/fixtures';
 import { ADA, expectShell, goToLogin, logIn, openApp } from './support/shell';
 
 test("history opens an order's actions, its details and, for feedback, the comment sheet", async ({

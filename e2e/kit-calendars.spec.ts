@@ -1,5 +1,6 @@
-import { expect, test, type Page } from '@playwright/test';
+import { type Page } from '@playwright/test';
 
+import { expect, test } from './support/fixtures';
 import { openGallery } from './support/shell';
 
 // The gallery opens on Monday 3 June 2024, so its days and labels are always the same.

@@ -1,5 +1,4 @@
-import { expect, test } from '@playwright/test';
-
+import { expect, test } from './support/fixtures';
 import { ADA, goToLogin, logIn, openApp } from './support/shell';
 
 test("a wrong password shows the backend's message and keeps the login page", async ({ page }) => {

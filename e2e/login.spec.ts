@@ -1,5 +1,4 @@
-import { expect, test } from '@playwright/test';
-
+import { expect, test } from './support/fixtures';
 import { ADA, expectShell, goToLogin, logIn, openApp } from './support/shell';
 
 test('without a stored login the welcome page leads to the login and on into the main shell', async ({

@@ -1,5 +1,4 @@
-import { expect, test } from '@playwright/test';
-
+import { expect, test } from './support/fixtures';
 import { ADA, WANJIKU, expectShell, goToLogin, logIn, openApp, openDrawer } from './support/shell';
 
 test("logout returns to the splash and the next customer sees none of the first one's data", async ({

@@ -1,5 +1,4 @@
-import { expect, test } from '@playwright/test';
-
+import { expect, test } from './support/fixtures';
 import { ADA, expectShell, goToLogin, logIn, openApp } from './support/shell';
 
 test('the notifications load their second page from the end of the list', async ({ page }) => {

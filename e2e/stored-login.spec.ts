@@ -1,5 +1,4 @@
-import { expect, test } from '@playwright/test';
-
+import { expect, test } from './support/fixtures';
 import { ADA, expectShell, openApp, storeLogin } from './support/shell';
 
 test('a stored login goes straight to the main shell after the splash pause', async ({ page }) => {

@@ -1,5 +1,4 @@
-import { expect, test } from '@playwright/test';
-
+import { expect, test } from './support/fixtures';
 import { openApp, setVersionGates } from './support/shell';
 
 test('a refused hard version constraint opens the update page, whose button opens the download page', async ({
