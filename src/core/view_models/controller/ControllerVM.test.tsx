@@ -195,6 +195,28 @@ describe('the start-up load', () => {
     app.unmount();
   });
 
+  it('stops at a refused profile: nothing more is asked for, and the device is not linked', async () => {
+    const { app, vm } = await shell();
+    setFault('user.profile', {
+      status: 401,
+      body: JSON.stringify({ message: 'Unauthenticated.' }),
+    });
+    const callback = jest.fn();
+    await startUp(vm, callback);
+    await settle(100);
+    const sent = await paths();
+    expect(sent.some((p) => p.endsWith('/customers/101/profile'))).toBe(true);
+    expect(sent.some((p) => p.includes('/customers/-1'))).toBe(false);
+    for (const later of ['/default_plan', '/service', '/schedule', '/keevar']) {
+      expect(sent.some((p) => p.includes(later))).toBe(false);
+    }
+    expect(await StorageService.getLoginData()).toBeNull();
+    // A pull-to-refresh still ends.
+    expect(callback).toHaveBeenCalledTimes(1);
+    expect(push.callsTo('setExternalUserId')).toHaveLength(0);
+    app.unmount();
+  });
+
   it('ends a refresh and the busy state even when a step throws, and still links the device', async () => {
     const { app, vm, container } = await shell();
     act(() => {
