@@ -1,6 +1,8 @@
 import { setFault } from '@sim/faults';
 import { keevarChatId } from '@sim/seed/chat';
 import { keevarById } from '@sim/seed/keevar';
+import { profileData } from '@sim/routes/auth';
+import { customerById } from '@sim/store';
 import { act } from '@testing-library/react-native';
 import { renderApp, routeNames } from '@test/renderApp';
 import { requestLog } from '@test/requests';
@@ -214,6 +216,27 @@ describe('the start-up load', () => {
     // A pull-to-refresh still ends.
     expect(callback).toHaveBeenCalledTimes(1);
     expect(push.callsTo('setExternalUserId')).toHaveLength(0);
+    app.unmount();
+  });
+
+  it('prices a customer without a country as Nigeria', async () => {
+    const { app, vm } = await shell();
+    simulatorServer.use(
+      http.get('*/customers/:id/profile', () =>
+        HttpResponse.json({
+          status: true,
+          message: 'Profile retrieved successfully',
+          data: { ...profileData(customerById(101)!), domicile_location: '' },
+        }),
+      ),
+    );
+    PricingEngine.countryCode = 'KE';
+    await startUp(vm);
+    expect(vm.userModel?.data.domicileLocation).toBe('');
+    expect(PricingEngine.countryCode).toBe('NG');
+    const nigeria = PricingEngine.halvoPricingConfig.data.pricingByCountry('NG').price;
+    expect(nigeria.meal.oneOff).toBeGreaterThan(0);
+    expect(vm.halvoPricing).toBe(nigeria);
     app.unmount();
   });
 

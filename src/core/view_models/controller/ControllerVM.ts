@@ -86,6 +86,11 @@ const afterNextFrame = () =>
 
 const timedOut = Symbol('timed out');
 
+/** A customer's country; a profile without one, even an empty one, is priced as Nigeria. */
+function countryOf(domicileLocation: string): string {
+  return domicileLocation === '' ? 'NG' : domicileLocation;
+}
+
 /** The backend's answer to a token it no longer accepts, as the HTTP layer recognises it. */
 function sessionRefused(failure: CorvaneRequestFailure): boolean {
   return [failure.message, ...failure.errors].some((text) =>
@@ -377,7 +382,7 @@ export class ControllerVM extends DisposableViewModel {
     const profile = result.value;
     this.userModel = profile;
     StorageService.saveUserData(profile);
-    PricingEngine.countryCode = profile.data.domicileLocation;
+    PricingEngine.countryCode = countryOf(profile.data.domicileLocation);
     if (this.login.usesMasterToken) return true;
     background('The support messenger registration', IntercomService.updateUser(profile));
     background('The analytics registration', MixpanelService.init(profile));
@@ -479,7 +484,7 @@ export class ControllerVM extends DisposableViewModel {
 
   /** The price block of the customer's country. */
   get halvoPricing(): HalvoPricing {
-    const code = this.userModel?.data.domicileLocation.toUpperCase() ?? 'NG';
+    const code = countryOf(this.userModel?.data.domicileLocation ?? '').toUpperCase();
     return PricingEngine.halvoPricingConfig.data.pricingByCountry(code).price;
   }
 
