@@ -1,10 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { renderApp, routeNames } from '@test/renderApp';
+import { routeNames } from '@test/renderApp';
+import { openShell } from '@test/shell';
 import { Text } from 'react-native';
 
-import { controllerVM, loginVM } from '@/core/providers/providers';
-import { AuthRepository } from '@/core/repositories/AuthRepository';
-import { AppPages } from '@/core/services/navigation/AppPages';
 import { navigator } from '@/core/services/navigation/HalvoNavigationService';
 import { page } from '@/core/services/navigation/PageObject';
 import { StorageService } from '@/core/services/storage/StorageService';
@@ -37,14 +35,8 @@ afterEach(async () => {
 });
 
 it('takes the customer from a page over the open drawer to the chat tab, the drawer closed', async () => {
-  const login = await new AuthRepository().login('ada@halvo.test', 'Password1!');
-  if (login.kind === 'left') throw new Error(login.value.message);
-  StorageService.saveLoginData(login.value);
-  const app = await renderApp();
-  app.container.read(loginVM).loginModel = login.value;
-  act(() => void navigator.replaceRoot(AppPages.page('ControllerPage')));
-  await settle();
-  const vm = app.container.read(controllerVM);
+  const app = await openShell();
+  const vm = app.vm;
 
   fireEvent.press(screen.getByRole('button', { name: 'Menu' }));
   await settle();

@@ -1,12 +1,12 @@
 import { act, screen } from '@testing-library/react-native';
 import { renderApp } from '@test/renderApp';
+import { logInSeeded } from '@test/shell';
 import { View } from 'react-native';
 
 import { LoginModel } from '@/core/corvane_api/src/models/auth/LoginModel';
 import { ProviderContainer } from '@/core/providers/ProviderContainer';
 import { getGlobalReader, setGlobalReader } from '@/core/providers/globalReader';
 import { controllerVM, feedbackVM, loginVM } from '@/core/providers/providers';
-import { AuthRepository } from '@/core/repositories/AuthRepository';
 import { LocalIntercom, intercomPort } from '@/core/services/intercom/IntercomPort';
 import { navigator } from '@/core/services/navigation/HalvoNavigationService';
 import { page } from '@/core/services/navigation/PageObject';
@@ -161,11 +161,9 @@ describe('the screens a route opens', () => {
     ['apples earned', { route: '/new_apples_earned', additional_data: badge }, 'New badge!'],
     ['the rewards centre', { route: '/rewards_center' }, 'Rewards Centre'],
   ])('opens %s', async (_case, data, title) => {
-    const login = await new AuthRepository().login('ada@halvo.test', 'Password1!');
-    if (login.kind === 'left') throw new Error(login.value.message);
-    StorageService.saveLoginData(login.value);
+    const login = await logInSeeded();
     const app = await renderApp();
-    app.container.read(loginVM).loginModel = login.value;
+    app.container.read(loginVM).loginModel = login;
     act(() => NotificationService.handleNotifications(data));
     await act(() => new Promise((r) => setTimeout(r, 300)));
     expect(screen.getByRole('header', { name: title })).toBeTruthy();

@@ -221,15 +221,8 @@ describe('the start-up load', () => {
 
   it('prices a customer without a country as Nigeria', async () => {
     const { app, vm } = await shell();
-    simulatorServer.use(
-      http.get('*/customers/:id/profile', () =>
-        HttpResponse.json({
-          status: true,
-          message: 'Profile retrieved successfully',
-          data: { ...profileData(customerById(101)!), domicile_location: '' },
-        }),
-      ),
-    );
+    const data = { ...profileData(customerById(101)!), domicile_location: '' };
+    setFault('user.profile', { status: 200, body: JSON.stringify({ status: true, data }) });
     PricingEngine.countryCode = 'KE';
     await startUp(vm);
     expect(vm.userModel?.data.domicileLocation).toBe('');
