@@ -1,14 +1,16 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { renderApp, routeNames } from '@test/renderApp';
+import { routeNames } from '@test/renderApp';
+import { openShell } from '@test/shell';
 import { Text } from 'react-native';
 
-import { controllerVM } from '@/core/providers/providers';
 import { navigator } from '@/core/services/navigation/HalvoNavigationService';
 import { page } from '@/core/services/navigation/PageObject';
-import type { ControllerVM } from '@/core/view_models/controller/ControllerVM';
+import { StorageService } from '@/core/services/storage/StorageService';
+import { logger } from '@/utils/logger';
 
 import { ChatWithKeevarWidget } from './ChatWithKeevarWidget';
 
+/** A page opened from the drawer that carries the card, as the guide does. */
 function GuidePage() {
   return (
     <>
@@ -18,24 +20,36 @@ function GuidePage() {
   );
 }
 
-it('switches to the last tab, the Keevar chat, closes the drawer and returns to the shell', async () => {
-  const app = await renderApp();
-  const vm: ControllerVM & { closeDrawer?: () => void } = app.container.read(controllerVM);
-  const closeDrawer = jest.fn();
-  vm.closeDrawer = closeDrawer;
-  act(() => {
-    void navigator.pushTo(page(GuidePage, {}));
-  });
+async function settle(ms = 300) {
   await act(async () => {
-    await new Promise((r) => setTimeout(r, 0));
+    await new Promise((r) => setTimeout(r, ms));
   });
-  fireEvent.press(screen.getByRole('button', { name: 'Chat with Your Keevar' }));
-  await act(async () => {
-    await new Promise((r) => setTimeout(r, 0));
-  });
+}
+
+beforeEach(() => {
+  logger.output = () => undefined;
+});
+
+afterEach(async () => {
+  await StorageService.eraseLoginData();
+});
+
+it('takes the customer from a page over the open drawer to the chat tab, the drawer closed', async () => {
+  const app = await openShell();
+  const vm = app.vm;
+
+  fireEvent.press(screen.getByRole('button', { name: 'Menu' }));
+  await settle();
+  expect(screen.getByTestId('drawer', { includeHiddenElements: true })).toBeTruthy();
+  act(() => void navigator.pushTo(page(GuidePage, {})));
+  await settle();
+
+  fireEvent.press(screen.getByRole('button', { name: /^Chat with / }));
+  await settle();
+  expect(routeNames()).toEqual(['ControllerPage']);
+  expect(vm.drawer.isDrawerOpen).toBe(false);
+  expect(screen.queryByTestId('drawer', { includeHiddenElements: true })).toBeNull();
   expect(vm.tabs[vm.currentTab]).toBe('Keevar');
-  expect(vm.currentTab).toBe(vm.tabs.length - 1);
-  expect(closeDrawer).toHaveBeenCalled();
-  expect(routeNames()).toEqual(['SplashPage']);
+  expect(screen.getByRole('tab', { name: 'Keevar' }).props.accessibilityState.selected).toBe(true);
   app.unmount();
 });

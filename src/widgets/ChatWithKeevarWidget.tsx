@@ -5,17 +5,10 @@ import { font } from '@/core/constants/fonts';
 import { useWatch } from '@/core/providers/hooks';
 import { controllerVM } from '@/core/providers/providers';
 import { navigator } from '@/core/services/navigation/HalvoNavigationService';
-import type { ControllerVM } from '@/core/view_models/controller/ControllerVM';
 
 import { HalvoAvatarWidget } from './HalvoAvatarWidget';
 import { HalvoSvg } from './HalvoSvg';
 import { HalvoTouchableOpacity } from './HalvoTouchableOpacity';
-
-/** What the card reads of the main shell; the shell's loads fill these in. */
-interface KeevarShell {
-  keevarModel?: { data?: { name?: string | null; avatar?: string | null } | null } | null;
-  closeDrawer?: () => void;
-}
 
 export interface ChatWithKeevarWidgetProps {
   color?: string;
@@ -23,13 +16,15 @@ export interface ChatWithKeevarWidgetProps {
 
 /** The green card that takes the customer to the Keevar chat tab of the main shell. */
 export function ChatWithKeevarWidget({ color = '#14B757' }: ChatWithKeevarWidgetProps) {
-  const vm: ControllerVM & KeevarShell = useWatch(controllerVM);
+  const vm = useWatch(controllerVM);
   const keevar = vm.keevarModel?.data;
   const title = `Chat with ${keevar?.name ?? 'Your Keevar'}`;
   const open = () => {
     // The chat is the last tab in every tab set, wherever the set puts it.
     vm.onPageChanged(Math.max(0, vm.tabs.length - 1));
-    vm.closeDrawer?.();
+    // The card also shows on pages the drawer opened, and away from the shell altogether.
+    const drawer = vm.scaffoldKey.currentState;
+    if (drawer?.isDrawerOpen) drawer.closeDrawer();
     navigator.popToFirst();
   };
   return (

@@ -1,15 +1,14 @@
 import { keevarChatId } from '@sim/seed/chat';
 import { keevarById } from '@sim/seed/keevar';
 import { act, fireEvent, within } from '@testing-library/react-native';
-import { renderApp, routeNames } from '@test/renderApp';
+import { routeNames } from '@test/renderApp';
 import { requestLog } from '@test/requests';
+import { openShell } from '@test/shell';
 import { Text } from 'react-native';
 
-import { loginVM, controllerVM } from '@/core/providers/providers';
-import { AuthRepository } from '@/core/repositories/AuthRepository';
+import { loginVM } from '@/core/providers/providers';
 import { localChatBackend } from '@/core/services/chat/LocalChatBackend';
 import { clearFlashBars } from '@/core/services/flash/flashBars';
-import { AppPages } from '@/core/services/navigation/AppPages';
 import { navigator } from '@/core/services/navigation/HalvoNavigationService';
 import { page } from '@/core/services/navigation/PageObject';
 import { RemoteConfigService } from '@/core/services/remote_config/RemoteConfigService';
@@ -43,24 +42,12 @@ async function settle(ms = 50) {
   });
 }
 
-/** The shell opened for Ada, as the login leaves it. */
-async function shell() {
-  const result = await new AuthRepository().login('ada@halvo.test', 'Password1!');
-  if (result.kind === 'left') throw new Error(result.value.message);
-  StorageService.saveLoginData(result.value);
-  const app = await renderApp();
-  app.container.read(loginVM).loginModel = result.value;
-  act(() => void navigator.replaceRoot(AppPages.page('ControllerPage')));
-  await settle(300);
-  return { ...app, vm: app.container.read(controllerVM) };
-}
-
-const tab = (app: Awaited<ReturnType<typeof shell>>, label: string) =>
+const tab = (app: Awaited<ReturnType<typeof openShell>>, label: string) =>
   app.screen.getByRole('tab', { name: label });
 
 describe('ControllerPage', () => {
   it('starts the load and shows one tab at a time, each kept while hidden', async () => {
-    const app = await shell();
+    const app = await openShell();
     const sent = (await requests.sent()).map((r) => r.path);
     expect(sent.some((p) => p.endsWith('/customers/101/profile'))).toBe(true);
     // Connecting the chat wraps the pages in its scope without rebuilding the navigator.
@@ -98,7 +85,7 @@ describe('ControllerPage', () => {
       };
     }
     try {
-      const app = await shell();
+      const app = await openShell();
       const before = { ...drawn };
       expect(Object.keys(before)).toHaveLength(4);
       for (const label of ['History', 'Notifications', 'Keevar', 'Home']) {
@@ -116,7 +103,7 @@ describe('ControllerPage', () => {
   it('shows the five tabs of test builds, the chat still last', async () => {
     jest.spyOn(RemoteConfigService, 'isBeta', 'get').mockReturnValue(false);
     jest.spyOn(RemoteConfigService, 'isProduction', 'get').mockReturnValue(false);
-    const app = await shell();
+    const app = await openShell();
     expect(app.screen.getAllByRole('tab').map((t) => t.props.accessibilityLabel)).toEqual([
       'Home',
       'Orders',
@@ -129,7 +116,7 @@ describe('ControllerPage', () => {
   });
 
   it('reloads the notifications at every tap on their tab', async () => {
-    const app = await shell();
+    const app = await openShell();
     const notificationLoads = async () =>
       (await requests.sent()).filter((r) => r.path.includes('/notifications')).length;
     const before = await notificationLoads();
@@ -142,7 +129,7 @@ describe('ControllerPage', () => {
   });
 
   it("shows the chat tab's unread count once the Keevar's channel is known", async () => {
-    const app = await shell();
+    const app = await openShell();
     const keevarTab = () => tab(app, 'Keevar');
     expect(app.vm.keevarChannel).not.toBeNull();
     expect(within(keevarTab()).getByLabelText('2 unread messages')).toBeTruthy();
@@ -162,7 +149,7 @@ describe('ControllerPage', () => {
   });
 
   it('offers the retry on the chat tab when the chat failed, reloading the profile and the chat', async () => {
-    const app = await shell();
+    const app = await openShell();
     act(() => {
       app.vm.chatLoadFailed = true;
     });
@@ -180,7 +167,7 @@ describe('ControllerPage', () => {
   });
 
   it('opens the drawer only through the view model, and logs out from it', async () => {
-    const app = await shell();
+    const app = await openShell();
     expect(app.screen.queryByTestId('drawer')).toBeNull();
     fireEvent.press(app.screen.getByRole('button', { name: 'Menu' }));
     await settle(300);

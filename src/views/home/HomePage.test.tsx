@@ -1,4 +1,4 @@
-import { act, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { customerById, issueToken } from '@sim/store';
 import { loginRecord, profileRecord, storeIdentity } from '@test/identity';
 import { renderApp } from '@test/renderApp';
@@ -194,6 +194,24 @@ describe('TodayTab', () => {
     });
     for (const title of shown) expect(today().getByText(title)).toBeTruthy();
     for (const title of hidden) expect(today().queryByText(title)).toBeNull();
+    app.unmount();
+  });
+
+  it.each<[string, boolean, string]>([
+    ['Select your food', false, 'Select your food'],
+    ['Your meal lineup looks awesome!', true, 'Select days'],
+    ['Pick your look', false, 'Pick your look'],
+  ])('opens the selection from the prompt "%s"', async (prompt, picked, title) => {
+    const app = await showHome((c) => {
+      c.read(mealsVM).mealSelectionStatus = picked;
+      c.read(scheduleVM).nextWeekSelectionStatus = NextWeekSelectionStatusModel.fromMap({
+        status: true,
+        data: { meal: true, beauty: true },
+      });
+    });
+    fireEvent.press(today().getByText(prompt));
+    await settle(300);
+    expect(screen.getByRole('header', { name: title })).toBeTruthy();
     app.unmount();
   });
 

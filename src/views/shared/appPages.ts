@@ -5,13 +5,23 @@ import { SoftUpdateModal } from '@/views/splash/SoftUpdateModal';
 import { SplashPage } from '@/views/splash/SplashPage';
 
 import {
+  BadgesUnlockedPage,
+  CardRemovedPage,
   ControllerPage,
   EducationPage,
   EnterResetCode,
+  FeedbackPage,
   ForgotPassword,
   LoginPage,
   OnboardingControllerPage,
+  PaymentWebView,
+  PickBeautyPage,
+  PickYourDaysPage,
   ResetComplete,
+  RewardsCenterPage,
+  showApplesEarnedModal,
+  showHistoryModal,
+  showPickServiceModal,
 } from './lazyPages';
 
 AppPages.register({
@@ -24,5 +34,15 @@ AppPages.register({
   ResetComplete,
   ControllerPage,
   OnboardingControllerPage,
+  PickBeautyPage,
+  PickYourDaysPage,
+  PaymentWebView,
+  CardRemovedPage,
+  FeedbackPage,
+  BadgesUnlockedPage,
+  RewardsCenterPage,
 });
 AppPages.registerSheet('SoftUpdateModal', SoftUpdateModal.show);
+AppPages.registerSheet('PickServiceModal', showPickServiceModal);
+AppPages.registerSheet('ApplesEarnedModal', showApplesEarnedModal);
+AppPages.registerSheet('HistoryModal', showHistoryModal);

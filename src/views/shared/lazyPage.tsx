@@ -54,3 +54,12 @@ export function lazyPage<P extends object>(
   Lazy.displayName = name;
   return Object.assign(Lazy, { preload });
 }
+
+/** A sheet whose code is fetched when it is first opened; it opens once the code is in. */
+export function lazySheet<Show extends (...args: never[]) => Promise<unknown>>(
+  load: () => Promise<Show>,
+): (...args: Parameters<Show>) => ReturnType<Show> {
+  const show = async (...args: Parameters<Show>) => (await load())(...args);
+  // The same promise as the sheet's own, one load later.
+  return show as (...args: Parameters<Show>) => ReturnType<Show>;
+}

@@ -1,7 +1,7 @@
 // Pages fetched apart from the start-up bundle, so the splash draws sooner on a slow phone.
 // Jest has no dynamic import: it requires them, in a branch that the app's builds drop.
 /* eslint-disable @typescript-eslint/no-require-imports */
-import { lazyPage } from './lazyPage';
+import { lazyPage, lazySheet } from './lazyPage';
 
 export const LoginPage = lazyPage('LoginPage', () =>
   (process.env.NODE_ENV === 'test'
@@ -64,6 +64,39 @@ export const GalleryPage = lazyPage('GalleryPage', () =>
       )
     : import('@/views/shared/GalleryPage')
   ).then((m) => m.GalleryPage),
+);
+
+// The pages and sheets still to come share one module: each is a title and a way back.
+const upcoming = () =>
+  process.env.NODE_ENV === 'test'
+    ? Promise.resolve(
+        require('@/views/placeholders/upcomingScreens') as typeof import('@/views/placeholders/upcomingScreens'),
+      )
+    : import('@/views/placeholders/upcomingScreens');
+
+type UpcomingName = keyof (typeof import('@/views/placeholders/upcomingScreens'))['upcomingPages'];
+const upcomingPage = (name: UpcomingName) =>
+  lazyPage(name, () => upcoming().then((m) => m.upcomingPages[name]));
+
+export const PickBeautyPage = upcomingPage('PickBeautyPage');
+export const PickYourDaysPage = upcomingPage('PickYourDaysPage');
+export const PaymentWebView = upcomingPage('PaymentWebView');
+export const CardRemovedPage = upcomingPage('CardRemovedPage');
+export const BadgesUnlockedPage = upcomingPage('BadgesUnlockedPage');
+export const RewardsCenterPage = upcomingPage('RewardsCenterPage');
+export const FeedbackPage = lazyPage('FeedbackPage', () => upcoming().then((m) => m.FeedbackPage));
+export const showPickServiceModal = lazySheet(() => upcoming().then((m) => m.showPickServiceModal));
+export const showApplesEarnedModal = lazySheet(() =>
+  upcoming().then((m) => m.showApplesEarnedModal),
+);
+// The order's sheet, for a feedback flow started away from the history tab.
+export const showHistoryModal = lazySheet(() =>
+  (process.env.NODE_ENV === 'test'
+    ? Promise.resolve(
+        require('@/views/history/HistoryModal') as typeof import('@/views/history/HistoryModal'),
+      )
+    : import('@/views/history/HistoryModal')
+  ).then((m) => m.HistoryModal.show),
 );
 
 /** The pages the splash may open: fetched while it waits, so none of them draws late. */

@@ -1,9 +1,17 @@
+import { act, screen } from '@testing-library/react-native';
+import { renderApp } from '@test/renderApp';
+import { logInSeeded } from '@test/shell';
+import { View } from 'react-native';
+
 import { LoginModel } from '@/core/corvane_api/src/models/auth/LoginModel';
 import { ProviderContainer } from '@/core/providers/ProviderContainer';
 import { getGlobalReader, setGlobalReader } from '@/core/providers/globalReader';
 import { controllerVM, feedbackVM, loginVM } from '@/core/providers/providers';
 import { LocalIntercom, intercomPort } from '@/core/services/intercom/IntercomPort';
+import { navigator } from '@/core/services/navigation/HalvoNavigationService';
+import { page } from '@/core/services/navigation/PageObject';
 import { RemoteConfigService } from '@/core/services/remote_config/RemoteConfigService';
+import { StorageService } from '@/core/services/storage/StorageService';
 import type { ControllerVM } from '@/core/view_models/controller/ControllerVM';
 import { logger } from '@/utils/logger';
 
@@ -40,15 +48,6 @@ function mountScope({ loggedIn = true } = {}) {
   jest
     .spyOn(container.read(feedbackVM), 'handleNotificationFeedback')
     .mockImplementation(async (id) => void effects.push(`feedback ${id}`));
-}
-
-beforeEach(() => {
-  effects = [];
-  errors = [];
-  logger.debugBuild = true;
-  logger.output = (line, level) => {
-    if (level === 'error') errors.push(line);
-  };
   jest
     .spyOn(RewardsScreens, 'showBadgeUnlocked')
     .mockImplementation((m) => void effects.push(`badge ${m.name}`));
@@ -58,6 +57,15 @@ beforeEach(() => {
   jest
     .spyOn(RewardsScreens, 'openRewardsCenter')
     .mockImplementation(() => void effects.push('rewards centre'));
+}
+
+beforeEach(() => {
+  effects = [];
+  errors = [];
+  logger.debugBuild = true;
+  logger.output = (line, level) => {
+    if (level === 'error') errors.push(line);
+  };
 });
 
 afterEach(() => {
@@ -137,6 +145,30 @@ describe('NotificationService.handleNotifications', () => {
     NotificationService.handleNotifications({ route: '/rewards_center' });
     expect(effects).toEqual([]);
     expect(errors).toEqual([]);
+  });
+});
+
+describe('the screens a route opens', () => {
+  // Over a plain first page: the splash would start its own requests.
+  beforeAll(() => navigator.setHome(() => page(View, {})));
+  afterEach(() => StorageService.eraseLoginData());
+
+  it.each<[string, Record<string, unknown>, string]>([
+    ['the meal reminder', { route: '/dashboard/meal/reminder' }, 'Select your food'],
+    ['the beauty reminder', { route: '/dashboard/beauty/reminder' }, 'Pick your look'],
+    ['feedback on an order', { route: '/dashboard/history?order_id=101001' }, 'Rate your service'],
+    ['a new badge', { route: '/new_badge_unlocked', additional_data: badge }, 'Sprouting Seeds'],
+    ['apples earned', { route: '/new_apples_earned', additional_data: badge }, 'New badge!'],
+    ['the rewards centre', { route: '/rewards_center' }, 'Rewards Centre'],
+  ])('opens %s', async (_case, data, title) => {
+    const login = await logInSeeded();
+    const app = await renderApp();
+    app.container.read(loginVM).loginModel = login;
+    act(() => NotificationService.handleNotifications(data));
+    await act(() => new Promise((r) => setTimeout(r, 300)));
+    expect(screen.getByRole('header', { name: title })).toBeTruthy();
+    expect(errors).toEqual([]);
+    app.unmount();
   });
 });
 

@@ -1,20 +1,22 @@
 import type { RewardsNotificationModel } from '@/core/corvane_api/src/models/rewards/RewardsNotificationModel';
+import { AppPages } from '@/core/services/navigation/AppPages';
+import { navigator } from '@/core/services/navigation/HalvoNavigationService';
 import { logger } from '@/utils/logger';
 
-/**
- * The rewards screens a notification can open. Until the rewards screens are part of the app
- * these only log; they then open the new-badge page, the apples-earned sheet and the rewards centre.
- */
+const logFailure = (what: string) => (error: unknown) =>
+  logger.e(`${what} failed`, error, error instanceof Error ? error.stack : undefined);
+
+/** The rewards screens a notification opens: the new-badge page, the apples sheet, the centre. */
 export const RewardsScreens = {
   showBadgeUnlocked(model: RewardsNotificationModel): void {
-    logger.i(`Rewards screens not available yet: new badge ${model.toString()}`);
+    void navigator.pushTo(AppPages.page('BadgesUnlockedPage', { model }));
   },
 
   showApplesEarned(model: RewardsNotificationModel): void {
-    logger.i(`Rewards screens not available yet: apples earned ${model.toString()}`);
+    AppPages.showSheet('ApplesEarnedModal', model).catch(logFailure('The apples-earned sheet'));
   },
 
   openRewardsCenter(): void {
-    logger.i('Rewards screens not available yet: rewards centre');
+    void navigator.pushTo(AppPages.page('RewardsCenterPage'));
   },
 };

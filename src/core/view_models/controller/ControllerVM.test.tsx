@@ -1,6 +1,8 @@
 import { setFault } from '@sim/faults';
 import { keevarChatId } from '@sim/seed/chat';
 import { keevarById } from '@sim/seed/keevar';
+import { profileData } from '@sim/routes/auth';
+import { customerById } from '@sim/store';
 import { act } from '@testing-library/react-native';
 import { renderApp, routeNames } from '@test/renderApp';
 import { requestLog } from '@test/requests';
@@ -192,6 +194,42 @@ describe('the start-up load', () => {
     expect(intercom.callsTo('loginIdentifiedUser')).toHaveLength(0);
     // The later steps still ran.
     expect(vm.keevarModel).not.toBeNull();
+    app.unmount();
+  });
+
+  it('stops at a refused profile: nothing more is asked for, and the device is not linked', async () => {
+    const { app, vm } = await shell();
+    setFault('user.profile', {
+      status: 401,
+      body: JSON.stringify({ message: 'Unauthenticated.' }),
+    });
+    const callback = jest.fn();
+    await startUp(vm, callback);
+    await settle(100);
+    const sent = await paths();
+    expect(sent.some((p) => p.endsWith('/customers/101/profile'))).toBe(true);
+    expect(sent.some((p) => p.includes('/customers/-1'))).toBe(false);
+    for (const later of ['/default_plan', '/service', '/schedule', '/keevar']) {
+      expect(sent.some((p) => p.includes(later))).toBe(false);
+    }
+    expect(await StorageService.getLoginData()).toBeNull();
+    // A pull-to-refresh still ends.
+    expect(callback).toHaveBeenCalledTimes(1);
+    expect(push.callsTo('setExternalUserId')).toHaveLength(0);
+    app.unmount();
+  });
+
+  it('prices a customer without a country as Nigeria', async () => {
+    const { app, vm } = await shell();
+    const data = { ...profileData(customerById(101)!), domicile_location: '' };
+    setFault('user.profile', { status: 200, body: JSON.stringify({ status: true, data }) });
+    PricingEngine.countryCode = 'KE';
+    await startUp(vm);
+    expect(vm.userModel?.data.domicileLocation).toBe('');
+    expect(PricingEngine.countryCode).toBe('NG');
+    const nigeria = PricingEngine.halvoPricingConfig.data.pricingByCountry('NG').price;
+    expect(nigeria.meal.oneOff).toBeGreaterThan(0);
+    expect(vm.halvoPricing).toBe(nigeria);
     app.unmount();
   });
 

@@ -1,3 +1,4 @@
+import type { CorvaneRequestFailure } from '@/core/corvane_api/src/exception/CorvaneRequestFailure';
 import type { UserModel } from '@/core/corvane_api/src/models/auth/UserModel';
 import type { BillingCardsModel } from '@/core/corvane_api/src/models/billing/BillingCardsModel';
 import type { BillingHistoryModel } from '@/core/corvane_api/src/models/billing/BillingHistoryModel';
@@ -84,6 +85,18 @@ const afterNextFrame = () =>
   new Promise<void>((resolve) => requestAnimationFrame(() => setTimeout(resolve, 0)));
 
 const timedOut = Symbol('timed out');
+
+/** A customer's country; a profile without one, even an empty one, is priced as Nigeria. */
+function countryOf(domicileLocation: string): string {
+  return domicileLocation === '' ? 'NG' : domicileLocation;
+}
+
+/** The backend's answer to a token it no longer accepts, as the HTTP layer recognises it. */
+function sessionRefused(failure: CorvaneRequestFailure): boolean {
+  return [failure.message, ...failure.errors].some((text) =>
+    text.toLowerCase().includes('unauthenticated'),
+  );
+}
 
 function withTimeout<T>(work: Promise<T>, ms: number): Promise<T | typeof timedOut> {
   let timer: ReturnType<typeof setTimeout> | undefined;
@@ -300,12 +313,15 @@ export class ControllerVM extends DisposableViewModel {
 
   private async runStartUpLoad(callback: (() => void) | undefined): Promise<void> {
     let finished = false;
+    let refused = false;
     try {
       await this.lock.synchronized(async (token) => {
         await this.loadPricingConfig();
         this.ensureCurrent();
-        await this.loadProfile();
+        // A refused session is being ended: what follows would be asked for nobody.
+        refused = !(await this.loadProfile());
         this.ensureCurrent();
+        if (refused) return;
         await this.loadDefaultPlan(token);
         this.ensureCurrent();
         await this.loadServices();
@@ -329,7 +345,7 @@ export class ControllerVM extends DisposableViewModel {
         const loader = this.loader;
         if (loader.isLoading) loader.isLoading = false;
       }
-      this.linkDeviceForPush();
+      if (!refused) this.linkDeviceForPush();
     }
   }
 
@@ -355,20 +371,22 @@ export class ControllerVM extends DisposableViewModel {
     this.notifyListeners();
   }
 
-  async loadProfile(): Promise<void> {
+  /** Resolves false only when the backend refused the session; any other failure is shown. */
+  async loadProfile(): Promise<boolean> {
     const result = await this.userRepository.getUserProfile();
-    if (this.loggedOut) return;
+    if (this.loggedOut) return true;
     if (isLeft(result)) {
       flashError(result.value.message);
-      return;
+      return !sessionRefused(result.value);
     }
     const profile = result.value;
     this.userModel = profile;
     StorageService.saveUserData(profile);
-    PricingEngine.countryCode = profile.data.domicileLocation;
-    if (this.login.usesMasterToken) return;
+    PricingEngine.countryCode = countryOf(profile.data.domicileLocation);
+    if (this.login.usesMasterToken) return true;
     background('The support messenger registration', IntercomService.updateUser(profile));
     background('The analytics registration', MixpanelService.init(profile));
+    return true;
   }
 
   /**
@@ -466,7 +484,7 @@ export class ControllerVM extends DisposableViewModel {
 
   /** The price block of the customer's country. */
   get halvoPricing(): HalvoPricing {
-    const code = this.userModel?.data.domicileLocation.toUpperCase() ?? 'NG';
+    const code = countryOf(this.userModel?.data.domicileLocation ?? '').toUpperCase();
     return PricingEngine.halvoPricingConfig.data.pricingByCountry(code).price;
   }
 

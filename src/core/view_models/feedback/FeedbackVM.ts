@@ -1,5 +1,6 @@
 import type { FeedbackServiceRatingModel } from '@/core/corvane_api/src/models/feedback/FeedbackServiceRatingModel';
 import type { Schedule } from '@/core/corvane_api/src/models/schedule/Schedule';
+import { scheduleVM } from '@/core/providers/providers';
 import { FeedbackRepository } from '@/core/repositories/FeedbackRepository';
 import { AppPages } from '@/core/services/navigation/AppPages';
 import { navigator } from '@/core/services/navigation/HalvoNavigationService';
@@ -12,9 +13,14 @@ export class FeedbackVM extends DisposableViewModel {
   feedbackList: unknown[] = [];
   readonly feedbackRepository = new FeedbackRepository();
 
-  /** Starts the feedback flow for a delivered order; the feedback screens fill it in. */
+  /**
+   * A feedback notification's order: its service's rating pages. The prompt before them comes with
+   * the feedback screens. A failed load has shown its own message; an empty order opens nothing.
+   */
   async handleNotificationFeedback(orderId: number): Promise<void> {
-    void orderId;
+    const model = await this.read(scheduleVM).loadScheduleByOrderId(orderId);
+    const first = model?.data.schedule[0];
+    if (first !== undefined && this.mounted) await this.handleFeedbackNavigation(first);
   }
 
   /**

@@ -34,7 +34,8 @@ export class MealsVM extends DisposableViewModel {
     if (isRight(orders)) this.nextWeekMeals = orders.value;
     if (isRight(food)) this.allFood = food.value;
     this.notifyListeners();
-    callback?.();
+    // Without a catalogue there is nothing to choose from: the selection does not open.
+    if (isRight(food)) callback?.();
   }
 
   /** Clears the picked meals; the picks come with the selection screens. */
