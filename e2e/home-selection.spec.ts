@@ -1,5 +1,4 @@
-import { expect, test } from '@playwright/test';
-
+import { expect, test } from './support/fixtures';
 import { ADA, expectShell, openApp, storeLogin } from './support/shell';
 
 test("the meal prompt opens next week's selection, still to come, and closes again", async ({

@@ -1,5 +1,6 @@
-import { expect, test, type Request } from '@playwright/test';
+import { type Request } from '@playwright/test';
 
+import { expect, test } from './support/fixtures';
 import { ADA, expectShell, goToLogin, logIn, openApp } from './support/shell';
 
 test('requests without a body still carry the JSON content type', async ({ page }) => {
