@@ -1,7 +1,7 @@
 // A small static server for the exported build: files as they are, index.html for app paths.
 import { createReadStream, existsSync, statSync } from 'node:fs';
 import { createServer } from 'node:http';
-import { extname, join, normalize, resolve } from 'node:path';
+import { extname, join, normalize, resolve, sep } from 'node:path';
 
 const types = {
   '.html': 'text/html; charset=utf-8',
@@ -20,10 +20,16 @@ const types = {
 export function serve(dir, port = 8080, host = '127.0.0.1') {
   const root = resolve(dir);
   const server = createServer((req, res) => {
-    const path = decodeURIComponent(new URL(req.url ?? '/', 'http://x').pathname);
+    let path;
+    try {
+      path = decodeURIComponent(new URL(req.url ?? '/', 'http://x').pathname);
+    } catch {
+      res.writeHead(400).end();
+      return;
+    }
     let file = normalize(join(root, path));
-    // Never serve outside the build folder.
-    if (!file.startsWith(root)) {
+    // Never serve outside the build folder; the separator keeps out a sibling such as "dist-old".
+    if (file !== root && !file.startsWith(root + sep)) {
       res.writeHead(403).end();
       return;
     }
@@ -40,6 +46,6 @@ export function serve(dir, port = 8080, host = '127.0.0.1') {
 if (import.meta.url === `file://${process.argv[1]}`) {
   const dir = process.argv[2] ?? 'dist';
   const port = Number(process.env.PORT ?? 8080);
-  await serve(dir, port);
-  console.log(`Halvo is served at http://127.0.0.1:${port}`);
+  // No top-level await: Jest loads this file as a script.
+  serve(dir, port).then(() => console.log(`Halvo is served at http://127.0.0.1:${port}`));
 }

@@ -7,7 +7,7 @@ import { clearFaults, setFault, type Fault } from './faults';
 import { handlers, router } from './handlers';
 import { bulkSeed, type BulkSeed, type BulkSeeded } from './seed/bulk';
 import { installChatSeed } from './seed/chat';
-import { resetStore } from './store';
+import { keepStoreOn, resetStore } from './store';
 
 declare global {
   interface Window {
@@ -66,6 +66,12 @@ async function untilClaimed(): Promise<void> {
 
 /** The simulator for the web demo and the browser tests, in a service worker. */
 export async function startBrowserSimulator(): Promise<void> {
+  // A reload of the demo resumes its sessions and the customer's changes.
+  try {
+    keepStoreOn(window.localStorage);
+  } catch {
+    // Storage refused (a private window's settings): the state lives in memory only.
+  }
   const worker = setupWorker(...handlers);
   await untilClaimed();
   const started = worker.start({

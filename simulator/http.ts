@@ -3,7 +3,7 @@ import { delay, HttpResponse } from 'msw';
 import { faultFor } from './faults';
 import type { RouteParams } from './routePath';
 import { SimRoute, type Method, type RouteResolver } from './SimRoute';
-import { customerForToken, type SimCustomer } from './store';
+import { customerForToken, storeChanged, type SimCustomer } from './store';
 
 export type { Method };
 
@@ -66,7 +66,10 @@ export function route(
         },
       );
     }
-    return resolve({ request, params });
+    const response = await resolve({ request, params });
+    // Reads change nothing worth keeping (a bag seeded on first read is seeded alike next time).
+    if (method !== 'get') storeChanged();
+    return response;
   });
 }
 

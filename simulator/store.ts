@@ -1,4 +1,7 @@
-/** The simulator's in-memory state: customers, their tokens, and one bag per domain and customer. */
+/**
+ * The simulator's state: customers, their tokens, and one bag per domain and customer. It lives in
+ * memory; the browser demo also keeps it on a shelf (the page's storage) so a reload resumes it.
+ */
 
 export type Country = 'NG' | 'KE';
 
@@ -88,6 +91,21 @@ const seedCustomers = (): SimCustomer[] => [
 
 let state: State = fresh();
 
+/** Where the state is kept between page loads: the page's localStorage in the browser demo. */
+export interface StoreShelf {
+  getItem(key: string): string | null;
+  setItem(key: string, value: string): void;
+  removeItem(key: string): void;
+}
+
+export const SAVED_STORE_KEY = 'halvo.simulator.store';
+// Bump when the saved form changes: an older one is then read as nothing.
+const SAVED_VERSION = 1;
+
+let shelf: StoreShelf | null = null;
+// Bags whose contents cannot outlive the page (they hold callbacks).
+const pageOnlyBags = new Set<string>();
+
 function fresh(): State {
   return {
     customers: seedCustomers(),
@@ -98,9 +116,100 @@ function fresh(): State {
   };
 }
 
-/** Back to the seed; tests call it between cases. */
+/** Back to the seed, the saved state forgotten; tests call it between cases. */
 export function resetStore(): void {
   state = fresh();
+  shelf?.removeItem(SAVED_STORE_KEY);
+}
+
+// Maps go to JSON as their entries.
+const MAP_TAG = '$map';
+
+function toSaved(): string {
+  const bags = [...state.bags].filter(([key]) => !pageOnlyBags.has(key));
+  return JSON.stringify(
+    { version: SAVED_VERSION, ...state, bags: new Map(bags) },
+    (_key, value: unknown) => (value instanceof Map ? { [MAP_TAG]: [...value] } : value),
+  );
+}
+
+const isObject = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+// JSON.parse revives bottom-up, so maps inside maps come back too.
+function reviveMap(_key: string, value: unknown): unknown {
+  if (!isObject(value) || !Array.isArray(value[MAP_TAG])) return value;
+  const entries = value[MAP_TAG] as unknown[];
+  return entries.every((e) => Array.isArray(e) && e.length === 2)
+    ? new Map(entries as [unknown, unknown][])
+    : value;
+}
+
+const isNumber = (v: unknown): v is number => typeof v === 'number';
+const isAnything = (v: unknown): v is unknown => v !== undefined;
+
+function isMapOf<V>(value: unknown, isValue: (v: unknown) => v is V): value is Map<string, V> {
+  return value instanceof Map && [...value].every(([k, v]) => typeof k === 'string' && isValue(v));
+}
+
+const CUSTOMER_TEXTS = [
+  'email',
+  'password',
+  'firstName',
+  'lastName',
+  'phone',
+  'chatId',
+  'chatToken',
+];
+
+function isCustomer(value: unknown): value is SimCustomer {
+  return (
+    isObject(value) &&
+    isNumber(value.id) &&
+    CUSTOMER_TEXTS.every((k) => typeof value[k] === 'string') &&
+    (value.country === 'NG' || value.country === 'KE')
+  );
+}
+
+/** The saved state, or null when there is none or it is not one this build wrote. */
+function fromSaved(text: string | null): State | null {
+  if (text === null) return null;
+  let saved: unknown;
+  try {
+    saved = JSON.parse(text, reviveMap);
+  } catch {
+    return null;
+  }
+  if (!isObject(saved) || saved.version !== SAVED_VERSION) return null;
+  const { customers: list, tokens, bags, resetCodes, nextId: next } = saved;
+  if (!Array.isArray(list) || !list.every(isCustomer) || !isNumber(next)) return null;
+  if (!isMapOf(tokens, isNumber) || !isMapOf(resetCodes, isNumber) || !isMapOf(bags, isAnything))
+    return null;
+  return { customers: list, tokens, bags, resetCodes, nextId: next };
+}
+
+/**
+ * Keeps the state on `storage` from now on, starting from what it holds; nothing usable there
+ * (none yet, or damaged) starts from the seed. Jest and devices never call it: memory only.
+ */
+export function keepStoreOn(storage: StoreShelf): void {
+  shelf = storage;
+  const saved = fromSaved(storage.getItem(SAVED_STORE_KEY));
+  if (saved) state = saved;
+  else {
+    state = fresh();
+    storage.removeItem(SAVED_STORE_KEY);
+  }
+}
+
+/** Writes the state out after a change, when it is kept anywhere. */
+export function storeChanged(): void {
+  if (!shelf) return;
+  try {
+    shelf.setItem(SAVED_STORE_KEY, toSaved());
+  } catch {
+    // Storage full: the last state that fitted stays saved.
+  }
 }
 
 export function customers(): readonly SimCustomer[] {
@@ -178,9 +287,18 @@ export function customerForToken(token: string): SimCustomer | undefined {
   return id === undefined ? undefined : customerById(id);
 }
 
-/** A domain's state for one customer, seeded on first use. */
-export function customerBag<T>(customerId: number, domain: string, seed: () => T): T {
+/**
+ * A domain's state for one customer, seeded on first use. `pageOnly` bags are never saved: what
+ * they hold (callbacks) cannot be written out.
+ */
+export function customerBag<T>(
+  customerId: number,
+  domain: string,
+  seed: () => T,
+  { pageOnly = false } = {},
+): T {
   const key = `${domain}:${customerId}`;
+  if (pageOnly) pageOnlyBags.add(key);
   if (!state.bags.has(key)) state.bags.set(key, seed());
   return state.bags.get(key) as T;
 }

@@ -5,7 +5,7 @@ import { webDomain } from '@/core/constants/settings';
 import { API, bodyOf, customerRoute, envelope, errorBody, json, route } from '../http';
 import type { SimRoute } from '../SimRoute';
 import { billingSeed, card, payment, type BillingState } from '../seed/billing';
-import { customerBag, customerById, nextId, type SimCustomer } from '../store';
+import { customerBag, customerById, nextId, storeChanged, type SimCustomer } from '../store';
 
 export function billingOf(customer: SimCustomer): BillingState {
   return customerBag(customer.id, 'billing', () => billingSeed(customer));
@@ -26,8 +26,10 @@ interface PendingPayment {
   onPaid?: () => void;
 }
 
-// Pending checkouts are not anyone's: one bag under a customer id no customer has.
-const pending = () => customerBag(0, 'checkouts', () => new Map<string, PendingPayment>());
+// Pending checkouts are not anyone's: one bag under a customer id no customer has. They hold what
+// to do once paid, so they last as long as the page.
+const pending = () =>
+  customerBag(0, 'checkouts', () => new Map<string, PendingPayment>(), { pageOnly: true });
 
 const currency = (customer: SimCustomer | undefined) => (customer?.country === 'KE' ? 'KSh ' : '₦');
 
@@ -309,6 +311,8 @@ export const handlers: SimRoute[] = [
         404,
       );
     settle(p);
+    // A read that pays: keep what the payment changed.
+    storeChanged();
     return new HttpResponse(null, {
       status: 302,
       headers: { Location: `https://${webDomain}/?trxref=${encodeURIComponent(p.reference)}` },

@@ -7,11 +7,13 @@ const BASE = 'https://staging.api.halvo.app/api/v3/keeva';
 
 describe('the schedule and catalogue routes', () => {
   it('draw our own catalogue pictures and the placeholder', async () => {
-    const meal = await client.get(
-      'https://images.halvo.app/sim-images/catalogue/meal/egusi-soup.svg',
-    );
-    expect([meal.status, meal.headers['content-type']]).toEqual([200, 'image/svg+xml']);
-    expect(meal.data).toContain('Egusi Soup');
+    // Rows crop the pictures on both sides: a caption drawn into them would be cut off.
+    for (const path of ['meal/egusi-soup-with-pounded-yam', 'beauty/knotless-braids-with-curls']) {
+      const picture = await client.get(`https://images.halvo.app/sim-images/catalogue/${path}.svg`);
+      expect([picture.status, picture.headers['content-type']]).toEqual([200, 'image/svg+xml']);
+      expect(picture.data).toMatch(/^<svg /);
+      expect(picture.data).not.toMatch(/<text/);
+    }
     const placeholder = await client.get('https://images.halvo.app/placeholders/meal.svg');
     expect(placeholder.data).toMatch(/^<svg /);
     const unknown = await client.get('https://images.halvo.app/sim-images/catalogue/car/x.svg');

@@ -39,36 +39,24 @@ function hashOf(text: string): number {
   return h;
 }
 
-function escapeXml(text: string): string {
-  return text.replace(/[<>&"']/g, (c) => `&#${c.charCodeAt(0)};`);
-}
-
-function titleOf(slug: string): string {
-  return slug
-    .split('-')
-    .filter((w) => w !== '')
-    .map((w) => w.charAt(0).toUpperCase() + w.slice(1))
-    .join(' ');
-}
-
-/** A 320x240 card: a tinted background, a plate (or a mirror for beauty) and the item's name. */
+/**
+ * A 320x240 card: a tinted background and a plate (or a mirror for beauty). No caption: rows crop
+ * the picture on both sides, and the name is beside it anyway.
+ */
 export function catalogueImageSvg(kind: ImageKind, slug: string): string {
   const palette = palettes[kind];
   const h = hashOf(slug);
   const background = palette[h % palette.length] ?? '#FFFFFF';
   const accent = accents[kind];
-  const label = escapeXml(titleOf(slug).slice(0, 28));
   const figure =
     kind === 'beauty'
-      ? `<ellipse cx="160" cy="104" rx="52" ry="64" fill="#FFFFFF" stroke="${accent}" stroke-width="6"/>` +
-        `<rect x="152" y="168" width="16" height="34" rx="6" fill="${accent}"/>`
-      : `<circle cx="160" cy="108" r="70" fill="#FFFFFF" stroke="${accent}" stroke-opacity="0.35" stroke-width="4"/>` +
-        `<circle cx="160" cy="108" r="46" fill="${accent}" fill-opacity="${0.15 + (h % 5) / 20}"/>`;
+      ? `<ellipse cx="160" cy="112" rx="52" ry="64" fill="#FFFFFF" stroke="${accent}" stroke-width="6"/>` +
+        `<rect x="152" y="176" width="16" height="34" rx="6" fill="${accent}"/>`
+      : `<circle cx="160" cy="120" r="70" fill="#FFFFFF" stroke="${accent}" stroke-opacity="0.35" stroke-width="4"/>` +
+        `<circle cx="160" cy="120" r="46" fill="${accent}" fill-opacity="${0.15 + (h % 5) / 20}"/>`;
   return (
     `<svg xmlns="http://www.w3.org/2000/svg" width="320" height="240" viewBox="0 0 320 240">` +
-    `<rect width="320" height="240" fill="${background}"/>${figure}` +
-    `<text x="160" y="224" font-family="sans-serif" font-size="18" text-anchor="middle" fill="#1D352A">${label}</text>` +
-    `</svg>`
+    `<rect width="320" height="240" fill="${background}"/>${figure}</svg>`
   );
 }
 
