@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
 import { Text, View } from 'react-native';
 
 import { FixedExtentScrollController } from './FixedExtentScrollController';
@@ -27,6 +28,52 @@ function renderWheel(values: number[], controller = new FixedExtentScrollControl
     </View>,
   );
   return { controller, onSelectedItemChanged, wheel: () => screen.getByRole('adjustable') };
+}
+
+/** One finger on the wheel, fed to its handlers as the responder system would. */
+function fingerOn(wheel: () => ReactTestInstance) {
+  const track = {
+    touchActive: true,
+    startPageX: 0,
+    startPageY: 0,
+    startTimeStamp: 0,
+    currentPageX: 0,
+    currentPageY: 0,
+    currentTimeStamp: 0,
+    previousPageX: 0,
+    previousPageY: 0,
+    previousTimeStamp: 0,
+  };
+  const touchHistory = {
+    numberActiveTouches: 1,
+    indexOfSingleActiveTouch: 0,
+    mostRecentTimeStamp: 0,
+    touchBank: [track],
+  };
+  const send = (handler: string, y: number, time: number) => {
+    Object.assign(track, {
+      previousPageY: track.currentPageY,
+      previousTimeStamp: track.currentTimeStamp,
+      currentPageY: y,
+      currentTimeStamp: time,
+    });
+    touchHistory.mostRecentTimeStamp = time;
+    const nativeEvent = { pageX: 0, pageY: y, timestamp: time, touches: [{}] };
+    act(() => wheel().props[handler]({ nativeEvent, touchHistory }));
+  };
+  return {
+    down: (y: number, time: number) => {
+      Object.assign(track, { startPageY: y, startTimeStamp: time });
+      send('onResponderGrant', y, time);
+    },
+    move: (y: number, time: number) => send('onResponderMove', y, time),
+    up: (y: number, time: number) => {
+      track.touchActive = false;
+      touchHistory.numberActiveTouches = 0;
+      send('onResponderRelease', y, time);
+      act(() => jest.advanceTimersByTime(400));
+    },
+  };
 }
 
 describe('HalvoPicker', () => {
@@ -65,5 +112,18 @@ describe('HalvoPicker', () => {
     const { onSelectedItemChanged } = renderWheel([1, 2, 3, 4], controller);
     expect(onSelectedItemChanged).toHaveBeenCalledWith(2);
     expect(controller.selectedItem).toBe(2);
+  });
+
+  it.each([
+    // Up 60 px (one item) at 0.6 px/ms, then let go at once or after resting half a second.
+    ['a release after a rest settles on the item under the finger', 1600, 1],
+    ['a release while moving flings on', 1105, 4],
+  ])('%s', (_name, releasedAt, index) => {
+    const { controller, wheel } = renderWheel([1, 2, 3, 4, 5, 6]);
+    const finger = fingerOn(wheel);
+    finger.down(300, 1000);
+    for (let i = 1; i <= 10; i++) finger.move(300 - i * 6, 1000 + i * 10);
+    finger.up(240, releasedAt);
+    expect(controller.selectedItem).toBe(index);
   });
 });

@@ -15,6 +15,7 @@ import {
   View,
   useWindowDimensions,
   type AccessibilityActionEvent,
+  type GestureResponderEvent,
   type LayoutChangeEvent,
   type PanResponderInstance,
   type ViewProps,
@@ -31,7 +32,9 @@ import {
   dragOffset,
   itemIndexAt,
   placeItem,
+  releaseVelocity,
   restingIndex,
+  type DragSample,
   wheelAccessibility,
 } from './wheelGeometry';
 
@@ -63,6 +66,11 @@ function labelOf(node: ReactNode): string | undefined {
   return props.accessibilityLabel ?? labelOf(props.children);
 }
 
+function sampleOf(e: GestureResponderEvent): DragSample {
+  const { pageY, timestamp } = e.nativeEvent;
+  return { y: pageY, time: typeof timestamp === 'number' ? timestamp : Date.now() };
+}
+
 /** The moving part of the wheel, kept outside render: its offset, drag and reports. */
 class WheelMotion {
   readonly offset = new Animated.Value(0);
@@ -71,6 +79,7 @@ class WheelMotion {
   private current = 0;
   private reported: number;
   private dragStart = 0;
+  private samples: DragSample[] = [];
   private settling: Animated.CompositeAnimation | null = null;
   private idle: ReturnType<typeof setTimeout> | null = null;
   private onChange: (index: number) => void = () => undefined;
@@ -86,15 +95,32 @@ class WheelMotion {
       onStartShouldSetPanResponder: () => true,
       onMoveShouldSetPanResponder: (_e, g) => Math.abs(g.dy) > 2,
       onPanResponderTerminationRequest: () => false,
-      onPanResponderGrant: () => {
+      onPanResponderGrant: (e) => {
         this.stop();
         this.dragStart = this.current;
+        this.samples = [sampleOf(e)];
       },
-      onPanResponderMove: (_e, g) =>
-        this.offset.setValue(dragOffset(this.dragStart - g.dy, this.count)),
-      onPanResponderRelease: (_e, g) => this.settleOn(restingIndex(this.current, g.vy, this.count)),
+      onPanResponderMove: (e, g) => {
+        this.track(sampleOf(e));
+        this.offset.setValue(dragOffset(this.dragStart - g.dy, this.count));
+      },
+      // The responder's own velocity is that of the last move, however long ago: a finger that
+      // rested before letting go would fling on.
+      onPanResponderRelease: (e) => {
+        const velocity = releaseVelocity(this.samples, sampleOf(e).time);
+        this.samples = [];
+        this.settleOn(restingIndex(this.current, velocity, this.count));
+      },
       onPanResponderTerminate: () => this.settleOn(itemIndexAt(this.current, this.count)),
     });
+  }
+
+  private track(sample: DragSample): void {
+    this.samples.push(sample);
+    // The release looks back a tenth of a second at most; older samples only take room.
+    while (this.samples.length > 2 && sample.time - (this.samples[0]?.time ?? 0) > 200) {
+      this.samples.shift();
+    }
   }
 
   update(count: number, onChange: (index: number) => void): void {

@@ -32,6 +32,36 @@ export function restingIndex(
   return itemIndexAt(carried, count, extent);
 }
 
+/** Where the finger was at a moment of a drag: y in px, time in ms. */
+export interface DragSample {
+  y: number;
+  time: number;
+}
+
+/** Only this much of the drag's end tells how fast the finger was going. */
+const VELOCITY_WINDOW_MS = 100;
+/** A finger that has not moved for this long has stopped. */
+const RESTING_AFTER_MS = 40;
+
+/**
+ * How fast the finger was going as it let go, in px/ms (positive downwards), from the drag's
+ * samples, oldest first: nothing when it rested before the release, else its pace over the
+ * drag's last moments, cut at any pause.
+ */
+export function releaseVelocity(samples: readonly DragSample[], releasedAt: number): number {
+  const newest = samples[samples.length - 1];
+  if (!newest || releasedAt - newest.time > RESTING_AFTER_MS) return 0;
+  let oldest = newest;
+  for (let i = samples.length - 2; i >= 0; i--) {
+    const sample = samples[i];
+    if (!sample || newest.time - sample.time > VELOCITY_WINDOW_MS) break;
+    if (oldest.time - sample.time > RESTING_AFTER_MS) break;
+    oldest = sample;
+  }
+  const elapsed = newest.time - oldest.time;
+  return elapsed > 0 ? (newest.y - oldest.y) / elapsed : 0;
+}
+
 export interface WheelItemPlacement {
   translateY: number;
   rotateX: number;
