@@ -160,3 +160,31 @@ test('the segmented control answers a click, the keyboard, and drops a press dra
   await page.waitForTimeout(300);
   await expect(result).toHaveText('Showing: Upcoming');
 });
+
+test('the wheel picker is a tab stop that the arrow keys turn, and its mouse wheel leaves the page still', async ({
+  page,
+}) => {
+  await openGallery(page);
+  const result = page.getByTestId('wheel-result');
+  const wheel = page.getByRole('spinbutton', { name: 'days a week' });
+  await wheel.scrollIntoViewIfNeeded();
+  await expect(wheel).toHaveAttribute('tabindex', '0');
+  await expect(wheel).toHaveAttribute('aria-valuetext', '3');
+
+  await wheel.focus();
+  await page.keyboard.press('ArrowUp');
+  await expect(result).toHaveText('Wheel: 4');
+  await expect(wheel).toHaveAttribute('aria-valuetext', '4');
+  await page.keyboard.press('ArrowDown');
+  await page.keyboard.press('ArrowDown');
+  await expect(result).toHaveText('Wheel: 2');
+
+  // Two items' worth of mouse wheel turns the wheel, not the page.
+  await page.waitForTimeout(300);
+  const before = (await wheel.boundingBox())!;
+  await page.mouse.move(before.x + before.width / 2, before.y + before.height / 2);
+  await page.mouse.wheel(0, 120);
+  await expect(result).toHaveText('Wheel: 4');
+  await page.waitForTimeout(300);
+  expect((await wheel.boundingBox())!.y).toBe(before.y);
+});

@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
-import { Text, View } from 'react-native';
+import { Platform, Text, View } from 'react-native';
 
 import { FixedExtentScrollController } from './FixedExtentScrollController';
 import { HalvoPicker } from './HalvoPicker';
@@ -9,6 +9,7 @@ beforeEach(() => jest.useFakeTimers());
 afterEach(() => {
   act(() => jest.runOnlyPendingTimers());
   jest.useRealTimers();
+  jest.restoreAllMocks();
 });
 
 function renderWheel(values: number[], controller = new FixedExtentScrollController()) {
@@ -94,7 +95,7 @@ describe('HalvoPicker', () => {
       [1, 2, 3],
       new FixedExtentScrollController(2),
     );
-    expect(wheel().props.accessibilityValue).toEqual({ text: '3' });
+    expect(wheel().props['aria-valuetext']).toBe('3');
     expect(wheel().props.accessibilityActions.map((a: { name: string }) => a.name)).toEqual([
       'decrement',
     ]);
@@ -102,7 +103,7 @@ describe('HalvoPicker', () => {
     expect(onSelectedItemChanged).not.toHaveBeenCalled();
     fireEvent(wheel(), 'accessibilityAction', { nativeEvent: { actionName: 'decrement' } });
     expect(onSelectedItemChanged).toHaveBeenCalledWith(1);
-    expect(wheel().props.accessibilityValue).toEqual({ text: '2' });
+    expect(wheel().props['aria-valuetext']).toBe('2');
     expect(screen.getByText('days a week')).toBeTruthy();
   });
 
@@ -125,5 +126,32 @@ describe('HalvoPicker', () => {
     for (let i = 1; i <= 10; i++) finger.move(300 - i * 6, 1000 + i * 10);
     finger.up(240, releasedAt);
     expect(controller.selectedItem).toBe(index);
+  });
+
+  it('is a named spin button on the web that the arrow keys turn', () => {
+    jest.replaceProperty(Platform, 'OS', 'web');
+    const { controller, onSelectedItemChanged } = renderWheel([1, 2, 3, 4, 5]);
+    const wheel = () => screen.getByRole('spinbutton', { name: 'days a week' });
+    expect(wheel().props.focusable).toBe(true);
+    const press = (key: string) => {
+      const preventDefault = jest.fn();
+      fireEvent(wheel(), 'keyDown', { key, preventDefault });
+      act(() => jest.advanceTimersByTime(400));
+      return preventDefault;
+    };
+    // Two presses in quick succession add up.
+    fireEvent(wheel(), 'keyDown', { key: 'ArrowUp', preventDefault: jest.fn() });
+    expect(press('ArrowUp')).toHaveBeenCalled();
+    expect(controller.selectedItem).toBe(2);
+    expect(wheel().props['aria-valuenow']).toBe(3);
+    expect(wheel().props['aria-valuetext']).toBe('3');
+    press('ArrowDown');
+    expect(controller.selectedItem).toBe(1);
+    press('End');
+    expect(controller.selectedItem).toBe(4);
+    press('Home');
+    expect(controller.selectedItem).toBe(0);
+    expect(press('a')).not.toHaveBeenCalled();
+    expect(onSelectedItemChanged.mock.calls.at(-1)).toEqual([0]);
   });
 });

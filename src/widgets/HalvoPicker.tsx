@@ -3,6 +3,7 @@ import {
   isValidElement,
   useEffect,
   useLayoutEffect,
+  useRef,
   useState,
   type ReactNode,
 } from 'react';
@@ -10,6 +11,7 @@ import {
   Animated,
   Easing,
   PanResponder,
+  Platform,
   StyleSheet,
   Text,
   View,
@@ -36,6 +38,7 @@ import {
   restingIndex,
   type DragSample,
   wheelAccessibility,
+  wheelPixels,
 } from './wheelGeometry';
 
 export interface HalvoPickerProps {
@@ -81,6 +84,8 @@ class WheelMotion {
   private dragStart = 0;
   private samples: DragSample[] = [];
   private settling: Animated.CompositeAnimation | null = null;
+  /** The item a settle is heading for, so keys pressed quickly add up. */
+  private heading: number | null = null;
   private idle: ReturnType<typeof setTimeout> | null = null;
   private onChange: (index: number) => void = () => undefined;
 
@@ -146,6 +151,7 @@ class WheelMotion {
   private stop(): void {
     this.settling?.stop();
     this.settling = null;
+    this.heading = null;
   }
 
   jumpToItem(index: number): void {
@@ -155,15 +161,23 @@ class WheelMotion {
 
   settleOn(index: number): void {
     this.stop();
-    const target = itemIndexAt(index * WHEEL_ITEM_EXTENT, this.count) * WHEEL_ITEM_EXTENT;
+    const item = itemIndexAt(index * WHEEL_ITEM_EXTENT, this.count);
     const animation = Animated.timing(this.offset, {
-      toValue: target,
+      toValue: item * WHEEL_ITEM_EXTENT,
       duration: SETTLE_MS,
       easing: Easing.out(Easing.cubic),
       useNativeDriver: false,
     });
     this.settling = animation;
-    animation.start();
+    this.heading = item;
+    animation.start(({ finished }) => {
+      if (finished && this.settling === animation) this.heading = null;
+    });
+  }
+
+  /** Turns the wheel by whole items from where it is heading, as the arrow keys do. */
+  step(items: number): void {
+    this.settleOn((this.heading ?? this.selectedItem) + items);
   }
 
   /** A mouse wheel turns the wheel freely, and it snaps once the wheel stops. */
@@ -269,8 +283,42 @@ export function HalvoPicker({
     }
   };
 
-  // The web gets a mouse wheel; other platforms ignore the prop.
-  const wheelProps = { onWheel: (e: { deltaY: number }) => motion.wheel(e.deltaY) } as ViewProps;
+  // On the web the wheel is a spin button: a tab stop that the arrow keys turn.
+  const webProps =
+    Platform.OS === 'web'
+      ? ({
+          role: 'spinbutton',
+          'aria-valuemin': 1,
+          'aria-valuemax': items.length,
+          'aria-valuenow': index + 1,
+          onKeyDown: (e: { key: string; preventDefault(): void }) => {
+            const moves: Record<string, number> = {
+              ArrowUp: 1,
+              ArrowDown: -1,
+              Home: -items.length,
+              End: items.length,
+            };
+            const by = moves[e.key];
+            if (by === undefined) return;
+            e.preventDefault();
+            motion.step(by);
+          },
+        } as ViewProps)
+      : {};
+
+  // React listens to wheels passively, so only a listener of our own can keep the page still.
+  const wheelNode = useRef<View>(null);
+  useEffect(() => {
+    // On the web a View's ref is its element.
+    const node = wheelNode.current as unknown as HTMLElement | null;
+    if (Platform.OS !== 'web' || typeof node?.addEventListener !== 'function') return;
+    const onWheel = (e: WheelEvent) => {
+      e.preventDefault();
+      motion.wheel(wheelPixels(e.deltaY, e.deltaMode));
+    };
+    node.addEventListener('wheel', onWheel, { passive: false });
+    return () => node.removeEventListener('wheel', onWheel);
+  }, [motion]);
   const onLayout = (e: LayoutChangeEvent) => setHeight(e.nativeEvent.layout.height || 200);
 
   return (
@@ -281,14 +329,17 @@ export function HalvoPicker({
       <View style={styles.row}>
         <View style={{ width: screenWidth * 0.13 }} />
         <View
+          ref={wheelNode}
           style={styles.wheel}
           accessible
+          focusable
           accessibilityRole="adjustable"
-          accessibilityValue={a11y.value !== undefined ? { text: a11y.value } : undefined}
+          accessibilityLabel={unitLabel || undefined}
+          aria-valuetext={a11y.value}
           accessibilityActions={actions}
           onAccessibilityAction={onAction}
           {...motion.responder.panHandlers}
-          {...wheelProps}
+          {...webProps}
         >
           {items.map((child, i) => {
             const place = placeItem(i - offset / WHEEL_ITEM_EXTENT, height);

@@ -62,6 +62,13 @@ export function releaseVelocity(samples: readonly DragSample[], releasedAt: numb
   return elapsed > 0 ? (newest.y - oldest.y) / elapsed : 0;
 }
 
+/** A mouse wheel's turn in pixels, whether the browser counts it in pixels, lines or pages. */
+export function wheelPixels(delta: number, mode: number, extent = WHEEL_ITEM_EXTENT): number {
+  if (mode === 1) return delta * 16;
+  if (mode === 2) return delta * extent * 3;
+  return delta;
+}
+
 export interface WheelItemPlacement {
   translateY: number;
   rotateX: number;
