@@ -2,6 +2,8 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 import { Platform, Text, View } from 'react-native';
 
+import { LocalHaptics, hapticsPort } from '@/core/services/haptics/HapticsPort';
+
 import { FixedExtentScrollController } from './FixedExtentScrollController';
 import { HalvoPicker } from './HalvoPicker';
 
@@ -153,5 +155,25 @@ describe('HalvoPicker', () => {
     expect(controller.selectedItem).toBe(0);
     expect(press('a')).not.toHaveBeenCalled();
     expect(onSelectedItemChanged.mock.calls.at(-1)).toEqual([0]);
+  });
+
+  it.each([
+    ['ios', 4],
+    ['android', 0],
+    ['web', 0],
+  ] as const)('gives a selection click for each new centre item on %s: %i', (os, clicks) => {
+    jest.replaceProperty(Platform, 'OS', os);
+    const haptics = new LocalHaptics();
+    hapticsPort.set(haptics);
+    try {
+      const { controller, onSelectedItemChanged } = renderWheel([1, 2, 3, 4]);
+      act(() => controller.animateToItem(3));
+      act(() => jest.advanceTimersByTime(400));
+      act(() => controller.jumpToItem(2));
+      expect(onSelectedItemChanged.mock.calls.map((c) => c[0])).toEqual([1, 2, 3, 2]);
+      expect(haptics.callsTo('selectionClick')).toHaveLength(clicks);
+    } finally {
+      hapticsPort.reset();
+    }
   });
 });

@@ -26,6 +26,7 @@ import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
 
 import { HalvoColors } from '@/core/constants/colors';
 import { font } from '@/core/constants/fonts';
+import { hapticsPort } from '@/core/services/haptics/HapticsPort';
 
 import type { FixedExtentScrollController } from './FixedExtentScrollController';
 import {
@@ -81,6 +82,8 @@ class WheelMotion {
   private count = 0;
   private current = 0;
   private reported: number;
+  /** The item the last selection click was for. */
+  private clicked: number | null = null;
   private dragStart = 0;
   private samples: DragSample[] = [];
   private settling: Animated.CompositeAnimation | null = null;
@@ -144,8 +147,16 @@ class WheelMotion {
     const index = itemIndexAt(value, this.count);
     if (index !== this.reported) {
       this.reported = index;
+      this.click(index);
       this.onChange(index);
     }
+  }
+
+  // iOS pickers tick as each new item reaches the centre; the other platforms stay silent.
+  private click(index: number): void {
+    if (Platform.OS !== 'ios' || index === this.clicked) return;
+    this.clicked = index;
+    hapticsPort.get().selectionClick();
   }
 
   private stop(): void {
