@@ -65,6 +65,12 @@ describe('the wheel limits', () => {
     ['a release after a rest of 50 ms is still', steady, 1120, 0],
     ['no moves at all', [], 1000, 0],
     [
+      'a finger resting in place that still reports moves is still',
+      [...steady, ...[1080, 1090, 1100, 1110].map((time) => ({ y: 279, time }))],
+      1112,
+      0,
+    ],
+    [
       'a pause inside the drag cuts off what came before it',
       [
         { y: 400, time: 900 },

@@ -49,10 +49,13 @@ const RESTING_AFTER_MS = 40;
  * drag's last moments, cut at any pause.
  */
 export function releaseVelocity(samples: readonly DragSample[], releasedAt: number): number {
-  const newest = samples[samples.length - 1];
+  // A finger resting in place may still report moves: it stopped when it got where it rests.
+  let end = samples.length - 1;
+  while (end > 0 && samples[end - 1]?.y === samples[end]?.y) end--;
+  const newest = samples[end];
   if (!newest || releasedAt - newest.time > RESTING_AFTER_MS) return 0;
   let oldest = newest;
-  for (let i = samples.length - 2; i >= 0; i--) {
+  for (let i = end - 1; i >= 0; i--) {
     const sample = samples[i];
     if (!sample || newest.time - sample.time > VELOCITY_WINDOW_MS) break;
     if (oldest.time - sample.time > RESTING_AFTER_MS) break;
