@@ -126,3 +126,66 @@ test('a held press dims a button, which comes back once let go', async ({ page }
   await page.mouse.up();
   await expect.poll(faded).toBe(1);
 });
+
+test('the segmented control answers a click, the keyboard, and drops a press dragged away', async ({
+  page,
+}) => {
+  await openGallery(page);
+  const result = page.getByTestId('segmented-result');
+  const today = page.getByRole('button', { name: 'Today', exact: true });
+  const upcoming = page.getByRole('button', { name: 'Upcoming', exact: true });
+  await upcoming.scrollIntoViewIfNeeded();
+  // The control takes presses once it has measured its segments.
+  await expect(async () => {
+    await upcoming.click({ timeout: 1000 });
+    await expect(result).toHaveText('Showing: Upcoming', { timeout: 1000 });
+  }).toPass();
+
+  await today.focus();
+  await page.keyboard.press('Enter');
+  await expect(result).toHaveText('Showing: Today');
+  await page.keyboard.press('Tab');
+  await expect(upcoming).toBeFocused();
+  await page.keyboard.press('Space');
+  await expect(result).toHaveText('Showing: Upcoming');
+
+  // Pressed on Today, moved straight down well past the control, and let go: nothing is chosen.
+  await page.waitForTimeout(300);
+  const box = (await today.boundingBox())!;
+  const x = box.x + box.width / 2;
+  const y = box.y + box.height / 2;
+  await page.mouse.move(x, y);
+  await page.mouse.down();
+  for (let i = 1; i <= 10; i++) await page.mouse.move(x, y + i * 12);
+  await page.mouse.up();
+  await page.waitForTimeout(300);
+  await expect(result).toHaveText('Showing: Upcoming');
+});
+
+test('the wheel picker is a tab stop that the arrow keys turn, and its mouse wheel leaves the page still', async ({
+  page,
+}) => {
+  await openGallery(page);
+  const result = page.getByTestId('wheel-result');
+  const wheel = page.getByRole('spinbutton', { name: 'days a week' });
+  await wheel.scrollIntoViewIfNeeded();
+  await expect(wheel).toHaveAttribute('tabindex', '0');
+  await expect(wheel).toHaveAttribute('aria-valuetext', '3');
+
+  await wheel.focus();
+  await page.keyboard.press('ArrowUp');
+  await expect(result).toHaveText('Wheel: 4');
+  await expect(wheel).toHaveAttribute('aria-valuetext', '4');
+  await page.keyboard.press('ArrowDown');
+  await page.keyboard.press('ArrowDown');
+  await expect(result).toHaveText('Wheel: 2');
+
+  // Two items' worth of mouse wheel turns the wheel, not the page.
+  await page.waitForTimeout(300);
+  const before = (await wheel.boundingBox())!;
+  await page.mouse.move(before.x + before.width / 2, before.y + before.height / 2);
+  await page.mouse.wheel(0, 120);
+  await expect(result).toHaveText('Wheel: 4');
+  await page.waitForTimeout(300);
+  expect((await wheel.boundingBox())!.y).toBe(before.y);
+});

@@ -57,6 +57,24 @@ test('the month calendar picks a range across a month edge and bands it', async 
   await expect(result).toHaveText('Pause: June 10');
 });
 
+test('Tab from the last shown day leaves the month calendar, not into the next month', async ({
+  page,
+}) => {
+  await openDatedGallery(page);
+  const calendar = page.getByTestId('month-calendar');
+  await calendar.scrollIntoViewIfNeeded();
+  const june = calendar.getByTestId('velmora-month-2024-6');
+  // 6 July closes June's page as a day of the next month.
+  const last = june.getByRole('button', { name: 'Saturday, July 6, 2024' });
+  await last.focus();
+  const before = (await june.boundingBox())!;
+  await page.keyboard.press('Tab');
+  await expect(last).not.toBeFocused();
+  await expect(page.locator('[data-testid="velmora-month-2024-7"] :focus')).toHaveCount(0);
+  await expect(calendar.getByRole('heading', { name: 'June 2024' })).toBeVisible();
+  expect((await june.boundingBox())!.x).toBe(before.x);
+});
+
 test('the date sheet books from two days ahead, and the other pickers answer a mouse', async ({
   page,
 }) => {

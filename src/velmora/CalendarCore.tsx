@@ -2,10 +2,12 @@ import { useLayoutEffect, useMemo, useState, type ReactNode } from 'react';
 import {
   Animated,
   PanResponder,
+  Platform,
   StyleSheet,
   View,
   type PanResponderGestureState,
   type PanResponderInstance,
+  type ViewProps,
 } from 'react-native';
 
 export interface CalendarCoreProps {
@@ -26,6 +28,10 @@ const VERTICAL_SWIPE = 25;
 const HORIZONTAL_SWIPE_LIMIT = 50;
 const PAGE_SLOP = 8;
 const FLING_VELOCITY = 0.3;
+
+// In a browser, focus would still reach a hidden page's days and scroll the pager to show them;
+// an inert page takes neither focus nor presses. The native types do not list the attribute.
+const hiddenOnWeb = (): ViewProps => (Platform.OS === 'web' ? ({ inert: true } as ViewProps) : {});
 
 interface PagerState {
   index: number;
@@ -103,13 +109,14 @@ export function CalendarCore({
   const pages: ReactNode[] = [];
   for (let i = Math.max(0, index - 1); i <= Math.min(pageCount - 1, index + 1); i++) {
     pages.push(
-      // Pages beside the shown one are drawn for the swipe but kept from assistive tech.
+      // Pages beside the shown one are drawn for the swipe but kept from assistive tech and focus.
       <View
         key={i}
         style={[styles.page, { left: i * width, width }]}
         accessibilityElementsHidden={i !== index}
         importantForAccessibility={i !== index ? 'no-hide-descendants' : 'auto'}
         aria-hidden={i !== index}
+        {...(i !== index ? hiddenOnWeb() : undefined)}
       >
         {renderPage(i)}
       </View>,

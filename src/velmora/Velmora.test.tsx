@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useState } from 'react';
-import { StyleSheet, Text } from 'react-native';
+import { Platform, StyleSheet, Text } from 'react-native';
 
 import { clock } from '@/utils/clock';
 
@@ -70,6 +70,7 @@ afterEach(() => {
   act(() => jest.runOnlyPendingTimers());
   jest.useRealTimers();
   clock.reset();
+  jest.restoreAllMocks();
 });
 
 describe('Velmora', () => {
@@ -148,5 +149,19 @@ describe('Velmora', () => {
     expect(screen.getByText('19', { includeHiddenElements: true })).toBeTruthy();
     // Today keeps its own look.
     expect(screen.queryByText('b10', { includeHiddenElements: true })).toBeNull();
+  });
+
+  it('keeps the hidden neighbour months out of the web tab order', () => {
+    jest.replaceProperty(Platform, 'OS', 'web');
+    render(<Velmora {...base({ focusedDay: d(7, 12) })} />);
+    // The pager's slot around a month's page: the nearest one that says whether it is hidden.
+    const page = (m: number) => {
+      let node = screen.getByTestId(`velmora-month-2024-${m}`, { includeHiddenElements: true });
+      while (node.parent && !('aria-hidden' in node.props)) node = node.parent;
+      return node;
+    };
+    expect([6, 7, 8].map((m) => page(m).props.inert)).toEqual([true, undefined, true]);
+    fireEvent.press(screen.getByLabelText('Next month'));
+    expect([7, 8, 9].map((m) => page(m).props.inert)).toEqual([true, undefined, true]);
   });
 });

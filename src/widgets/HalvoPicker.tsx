@@ -3,6 +3,7 @@ import {
   isValidElement,
   useEffect,
   useLayoutEffect,
+  useRef,
   useState,
   type ReactNode,
 } from 'react';
@@ -10,11 +11,13 @@ import {
   Animated,
   Easing,
   PanResponder,
+  Platform,
   StyleSheet,
   Text,
   View,
   useWindowDimensions,
   type AccessibilityActionEvent,
+  type GestureResponderEvent,
   type LayoutChangeEvent,
   type PanResponderInstance,
   type ViewProps,
@@ -23,6 +26,7 @@ import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
 
 import { HalvoColors } from '@/core/constants/colors';
 import { font } from '@/core/constants/fonts';
+import { hapticsPort } from '@/core/services/haptics/HapticsPort';
 
 import type { FixedExtentScrollController } from './FixedExtentScrollController';
 import {
@@ -31,8 +35,11 @@ import {
   dragOffset,
   itemIndexAt,
   placeItem,
+  releaseVelocity,
   restingIndex,
+  type DragSample,
   wheelAccessibility,
+  wheelPixels,
 } from './wheelGeometry';
 
 export interface HalvoPickerProps {
@@ -63,6 +70,11 @@ function labelOf(node: ReactNode): string | undefined {
   return props.accessibilityLabel ?? labelOf(props.children);
 }
 
+function sampleOf(e: GestureResponderEvent): DragSample {
+  const { pageY, timestamp } = e.nativeEvent;
+  return { y: pageY, time: typeof timestamp === 'number' ? timestamp : Date.now() };
+}
+
 /** The moving part of the wheel, kept outside render: its offset, drag and reports. */
 class WheelMotion {
   readonly offset = new Animated.Value(0);
@@ -70,8 +82,13 @@ class WheelMotion {
   private count = 0;
   private current = 0;
   private reported: number;
+  /** The item the last selection click was for. */
+  private clicked: number | null = null;
   private dragStart = 0;
+  private samples: DragSample[] = [];
   private settling: Animated.CompositeAnimation | null = null;
+  /** The item a settle is heading for, so keys pressed quickly add up. */
+  private heading: number | null = null;
   private idle: ReturnType<typeof setTimeout> | null = null;
   private onChange: (index: number) => void = () => undefined;
 
@@ -86,15 +103,32 @@ class WheelMotion {
       onStartShouldSetPanResponder: () => true,
       onMoveShouldSetPanResponder: (_e, g) => Math.abs(g.dy) > 2,
       onPanResponderTerminationRequest: () => false,
-      onPanResponderGrant: () => {
+      onPanResponderGrant: (e) => {
         this.stop();
         this.dragStart = this.current;
+        this.samples = [sampleOf(e)];
       },
-      onPanResponderMove: (_e, g) =>
-        this.offset.setValue(dragOffset(this.dragStart - g.dy, this.count)),
-      onPanResponderRelease: (_e, g) => this.settleOn(restingIndex(this.current, g.vy, this.count)),
+      onPanResponderMove: (e, g) => {
+        this.track(sampleOf(e));
+        this.offset.setValue(dragOffset(this.dragStart - g.dy, this.count));
+      },
+      // The responder's own velocity is that of the last move, however long ago: a finger that
+      // rested before letting go would fling on.
+      onPanResponderRelease: (e) => {
+        const velocity = releaseVelocity(this.samples, sampleOf(e).time);
+        this.samples = [];
+        this.settleOn(restingIndex(this.current, velocity, this.count));
+      },
       onPanResponderTerminate: () => this.settleOn(itemIndexAt(this.current, this.count)),
     });
+  }
+
+  private track(sample: DragSample): void {
+    this.samples.push(sample);
+    // The release looks back a tenth of a second at most; older samples only take room.
+    while (this.samples.length > 2 && sample.time - (this.samples[0]?.time ?? 0) > 200) {
+      this.samples.shift();
+    }
   }
 
   update(count: number, onChange: (index: number) => void): void {
@@ -113,13 +147,22 @@ class WheelMotion {
     const index = itemIndexAt(value, this.count);
     if (index !== this.reported) {
       this.reported = index;
+      this.click(index);
       this.onChange(index);
     }
+  }
+
+  // iOS pickers tick as each new item reaches the centre; the other platforms stay silent.
+  private click(index: number): void {
+    if (Platform.OS !== 'ios' || index === this.clicked) return;
+    this.clicked = index;
+    hapticsPort.get().selectionClick();
   }
 
   private stop(): void {
     this.settling?.stop();
     this.settling = null;
+    this.heading = null;
   }
 
   jumpToItem(index: number): void {
@@ -129,15 +172,23 @@ class WheelMotion {
 
   settleOn(index: number): void {
     this.stop();
-    const target = itemIndexAt(index * WHEEL_ITEM_EXTENT, this.count) * WHEEL_ITEM_EXTENT;
+    const item = itemIndexAt(index * WHEEL_ITEM_EXTENT, this.count);
     const animation = Animated.timing(this.offset, {
-      toValue: target,
+      toValue: item * WHEEL_ITEM_EXTENT,
       duration: SETTLE_MS,
       easing: Easing.out(Easing.cubic),
       useNativeDriver: false,
     });
     this.settling = animation;
-    animation.start();
+    this.heading = item;
+    animation.start(({ finished }) => {
+      if (finished && this.settling === animation) this.heading = null;
+    });
+  }
+
+  /** Turns the wheel by whole items from where it is heading, as the arrow keys do. */
+  step(items: number): void {
+    this.settleOn((this.heading ?? this.selectedItem) + items);
   }
 
   /** A mouse wheel turns the wheel freely, and it snaps once the wheel stops. */
@@ -243,8 +294,42 @@ export function HalvoPicker({
     }
   };
 
-  // The web gets a mouse wheel; other platforms ignore the prop.
-  const wheelProps = { onWheel: (e: { deltaY: number }) => motion.wheel(e.deltaY) } as ViewProps;
+  // On the web the wheel is a spin button: a tab stop that the arrow keys turn.
+  const webProps =
+    Platform.OS === 'web'
+      ? ({
+          role: 'spinbutton',
+          'aria-valuemin': 1,
+          'aria-valuemax': items.length,
+          'aria-valuenow': index + 1,
+          onKeyDown: (e: { key: string; preventDefault(): void }) => {
+            const moves: Record<string, number> = {
+              ArrowUp: 1,
+              ArrowDown: -1,
+              Home: -items.length,
+              End: items.length,
+            };
+            const by = moves[e.key];
+            if (by === undefined) return;
+            e.preventDefault();
+            motion.step(by);
+          },
+        } as ViewProps)
+      : {};
+
+  // React listens to wheels passively, so only a listener of our own can keep the page still.
+  const wheelNode = useRef<View>(null);
+  useEffect(() => {
+    // On the web a View's ref is its element.
+    const node = wheelNode.current as unknown as HTMLElement | null;
+    if (Platform.OS !== 'web' || typeof node?.addEventListener !== 'function') return;
+    const onWheel = (e: WheelEvent) => {
+      e.preventDefault();
+      motion.wheel(wheelPixels(e.deltaY, e.deltaMode));
+    };
+    node.addEventListener('wheel', onWheel, { passive: false });
+    return () => node.removeEventListener('wheel', onWheel);
+  }, [motion]);
   const onLayout = (e: LayoutChangeEvent) => setHeight(e.nativeEvent.layout.height || 200);
 
   return (
@@ -255,14 +340,17 @@ export function HalvoPicker({
       <View style={styles.row}>
         <View style={{ width: screenWidth * 0.13 }} />
         <View
+          ref={wheelNode}
           style={styles.wheel}
           accessible
+          focusable
           accessibilityRole="adjustable"
-          accessibilityValue={a11y.value !== undefined ? { text: a11y.value } : undefined}
+          accessibilityLabel={unitLabel || undefined}
+          aria-valuetext={a11y.value}
           accessibilityActions={actions}
           onAccessibilityAction={onAction}
           {...motion.responder.panHandlers}
-          {...wheelProps}
+          {...webProps}
         >
           {items.map((child, i) => {
             const place = placeItem(i - offset / WHEEL_ITEM_EXTENT, height);

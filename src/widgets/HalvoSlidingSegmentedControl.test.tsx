@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useState } from 'react';
-import { StyleSheet, Text } from 'react-native';
+import { Platform, StyleSheet, Text } from 'react-native';
 
 import { HalvoSlidingSegmentedControl } from './HalvoSlidingSegmentedControl';
 
@@ -8,6 +8,7 @@ beforeEach(() => jest.useFakeTimers());
 afterEach(() => {
   act(() => jest.runOnlyPendingTimers());
   jest.useRealTimers();
+  jest.restoreAllMocks();
 });
 
 const labels = new Map([
@@ -124,6 +125,25 @@ describe('HalvoSlidingSegmentedControl', () => {
       ],
       [],
     ],
+    [
+      'a press moved straight down and released far below chooses nothing',
+      [
+        ['grant', 250],
+        ['move', 250, 60],
+        ['move', 250, 120],
+        ['release', 250, 120],
+      ],
+      [],
+    ],
+    [
+      'a press moved straight down and released close below still chooses',
+      [
+        ['grant', 250],
+        ['move', 250, 60],
+        ['release', 250, 60],
+      ],
+      [1],
+    ],
   ] as const)('%s', (_name, steps, reports) => {
     const { run, onValueChanged } = setup();
     run(...(steps as unknown as ['grant' | 'move' | 'release', number, number?][]));
@@ -146,5 +166,40 @@ describe('HalvoSlidingSegmentedControl', () => {
     expect(screen.getByRole('button', { name: 'Upcoming' }).props.accessibilityState).toEqual({
       selected: false,
     });
+  });
+
+  it('takes a press on a segment itself, measured from the segment', () => {
+    const { onValueChanged } = setup();
+    const segment = screen.getByRole('button', { name: 'Upcoming' });
+    expect(segment.props.pointerEvents).toBe('box-only');
+    expect(segment.props.onStartShouldSetResponder()).toBe(true);
+    // 20 points into the second segment, which starts at 5 + 149.5 + 1 in the track.
+    const press = {
+      nativeEvent: { pageX: 100 + 175.5, pageY: 219, locationX: 20, locationY: 14 },
+    };
+    act(() => segment.props.onResponderGrant(press));
+    act(() => screen.getByRole('button', { name: 'Upcoming' }).props.onResponderRelease(press));
+    expect(onValueChanged.mock.calls).toEqual([[1]]);
+  });
+
+  it('chooses a focused segment with Enter or Space on the web', () => {
+    jest.replaceProperty(Platform, 'OS', 'web');
+    const { onValueChanged } = setup();
+    const key = (name: string, kind: 'keyDown' | 'keyUp', k: string) => {
+      const preventDefault = jest.fn();
+      fireEvent(screen.getByRole('button', { name }), kind, { key: k, preventDefault });
+      return preventDefault;
+    };
+    key('Today', 'keyDown', 'Enter');
+    expect(onValueChanged).not.toHaveBeenCalled();
+    expect(key('Upcoming', 'keyDown', 'Enter')).toHaveBeenCalled();
+    expect(onValueChanged.mock.calls).toEqual([[1]]);
+    // Space waits for the key to come up, and keeps the page from scrolling meanwhile.
+    expect(key('Upcoming', 'keyDown', ' ')).toHaveBeenCalled();
+    expect(onValueChanged).toHaveBeenCalledTimes(1);
+    key('Upcoming', 'keyUp', ' ');
+    expect(onValueChanged).toHaveBeenCalledTimes(2);
+    key('Upcoming', 'keyDown', 'a');
+    expect(onValueChanged).toHaveBeenCalledTimes(2);
   });
 });

@@ -3,11 +3,13 @@ import {
   Animated,
   Easing,
   I18nManager,
+  Platform,
   StyleSheet,
   View,
   useColorScheme,
   type GestureResponderEvent,
   type LayoutChangeEvent,
+  type ViewProps,
 } from 'react-native';
 
 import { HalvoColors } from '@/core/constants/colors';
@@ -80,6 +82,42 @@ interface SegmentProps {
   height: number;
   onActivate: () => void;
   onMeasure: (height: number) => void;
+  gesture: SegmentGesture;
+}
+
+/** The control's own press handling, which each segment takes its presses into. */
+interface SegmentGesture {
+  takes: boolean;
+  onGrant: (e: GestureResponderEvent, left: number, top: number) => void;
+  onMove: (e: GestureResponderEvent) => void;
+  onRelease: (e: GestureResponderEvent) => void;
+  onTerminate: () => void;
+}
+
+/** A key on a focused segment, as the web reports it. */
+interface SegmentKeyEvent {
+  key: string;
+  repeat?: boolean;
+  preventDefault(): void;
+}
+
+// Enter chooses at once and Space once let go, as a button does; Space must not scroll the page.
+function keyHandlers(onActivate: () => void): ViewProps {
+  if (Platform.OS !== 'web') return {};
+  const handlers = {
+    onKeyDown: (e: SegmentKeyEvent) => {
+      if (e.key === ' ') e.preventDefault();
+      if (e.key === 'Enter' && !e.repeat) {
+        e.preventDefault();
+        onActivate();
+      }
+    },
+    onKeyUp: (e: SegmentKeyEvent) => {
+      if (e.key === ' ') onActivate();
+    },
+  };
+  // The web's View takes key handlers; the native types do not list them.
+  return handlers as ViewProps;
 }
 
 function Segment({
@@ -95,12 +133,14 @@ function Segment({
   height,
   onActivate,
   onMeasure,
+  gesture,
 }: SegmentProps) {
   const opacity = useTimed(pressed && !highlighted ? 0.2 : 1, PRESSED_FADE_MS);
   const scale = useSprung(pressed && highlighted && isDragging ? PRESSED_SCALE : 1);
   return (
+    // The segment takes the press itself, its content none, so a touch is measured from its corner.
     <Animated.View
-      pointerEvents="none"
+      pointerEvents="box-only"
       accessible
       accessibilityRole="button"
       accessibilityLabel={label || undefined}
@@ -110,6 +150,14 @@ function Segment({
         if (e.nativeEvent.actionName === 'activate') onActivate();
       }}
       onAccessibilityTap={onActivate}
+      {...keyHandlers(onActivate)}
+      onStartShouldSetResponder={() => gesture.takes}
+      onMoveShouldSetResponder={() => false}
+      onResponderTerminationRequest={() => gesture.takes}
+      onResponderGrant={(e) => gesture.onGrant(e, left, top)}
+      onResponderMove={gesture.onMove}
+      onResponderRelease={gesture.onRelease}
+      onResponderTerminate={gesture.onTerminate}
       style={[styles.segment, { left, top, width, height, opacity, transform: [{ scale }] }]}
     >
       <View onLayout={(e) => onMeasure(e.nativeEvent.layout.height)}>{child}</View>
@@ -152,6 +200,7 @@ interface Touch {
   originX: number;
   originY: number;
   startX: number;
+  startY: number;
   moved: boolean;
   startedOnSelected: boolean;
 }
@@ -239,14 +288,15 @@ export function HalvoSlidingSegmentedControl<T>(props: HalvoSlidingSegmentedCont
     y: e.nativeEvent.pageY - t.originY,
   });
 
-  const onGrant = (e: GestureResponderEvent) => {
+  // The track and each segment take presses; (left, top) is where the one pressed sits in the track.
+  const onGrant = (e: GestureResponderEvent, left: number, top: number) => {
     const { pageX, pageY, locationX, locationY } = e.nativeEvent;
-    // Every part inside lets touches through, so the first touch is measured from this corner.
-    const value = valueAt(locationX);
+    const value = valueAt(locationX + left);
     const touch: Touch = {
-      originX: pageX - locationX,
-      originY: pageY - locationY,
+      originX: pageX - locationX - left,
+      originY: pageY - locationY - top,
       startX: pageX,
+      startY: pageY,
       moved: false,
       startedOnSelected: value === live.current.highlighted,
     };
@@ -259,7 +309,12 @@ export function HalvoSlidingSegmentedControl<T>(props: HalvoSlidingSegmentedCont
   const onMove = (e: GestureResponderEvent) => {
     const touch = live.current.touch;
     if (!touch) return;
-    if (!touch.moved && Math.abs(e.nativeEvent.pageX - touch.startX) < TAP_SLOP) return;
+    // A press that wanders off in any direction is no longer a tap, so a release far away counts.
+    const travelled = Math.hypot(
+      e.nativeEvent.pageX - touch.startX,
+      e.nativeEvent.pageY - touch.startY,
+    );
+    if (!touch.moved && travelled < TAP_SLOP) return;
     touch.moved = true;
     const { x, y } = point(e, touch);
     const value = valueAt(x);
@@ -322,7 +377,7 @@ export function HalvoSlidingSegmentedControl<T>(props: HalvoSlidingSegmentedCont
       onStartShouldSetResponder={() => !thumbDragging}
       onMoveShouldSetResponder={() => false}
       onResponderTerminationRequest={() => !thumbDragging}
-      onResponderGrant={onGrant}
+      onResponderGrant={(e) => onGrant(e, 0, 0)}
       onResponderMove={onMove}
       onResponderRelease={onRelease}
       onResponderTerminate={onTerminate}
@@ -375,6 +430,7 @@ export function HalvoSlidingSegmentedControl<T>(props: HalvoSlidingSegmentedCont
           onMeasure={(h) =>
             setChildHeights((old) => (old[position] === h ? old : { ...old, [position]: h }))
           }
+          gesture={{ takes: !thumbDragging, onGrant, onMove, onRelease, onTerminate }}
         />
       ))}
     </View>

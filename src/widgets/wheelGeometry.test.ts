@@ -2,6 +2,7 @@ import {
   dragOffset,
   itemIndexAt,
   placeItem,
+  releaseVelocity,
   restingIndex,
   wheelAccessibility,
   WHEEL_OFF_CENTER_OPACITY,
@@ -55,5 +56,41 @@ describe('the wheel limits', () => {
     expect(placeItem(1, 200).opacity).toBeCloseTo(WHEEL_OFF_CENTER_OPACITY);
     expect(placeItem(-1, 200).translateY).toBeLessThan(0);
     expect(placeItem(6, 200).visible).toBe(false);
+  });
+
+  // A finger going up 3 px every 10 ms, from y 300 at 1000 ms.
+  const steady = Array.from({ length: 8 }, (_, i) => ({ y: 300 - i * 3, time: 1000 + i * 10 }));
+  it.each([
+    ['a release while moving keeps the pace', steady, 1075, -0.3],
+    ['a release after a rest of 50 ms is still', steady, 1120, 0],
+    ['no moves at all', [], 1000, 0],
+    [
+      'a finger resting in place that still reports moves is still',
+      [...steady, ...[1080, 1090, 1100, 1110].map((time) => ({ y: 279, time }))],
+      1112,
+      0,
+    ],
+    [
+      'a pause inside the drag cuts off what came before it',
+      [
+        { y: 400, time: 900 },
+        { y: 300, time: 950 },
+        { y: 290, time: 1000 },
+        { y: 280, time: 1010 },
+      ],
+      1012,
+      -1,
+    ],
+    [
+      'only the last tenth of a second counts',
+      [
+        ...Array.from({ length: 9 }, (_, i) => ({ y: 600 - i * 30, time: 880 + i * 10 })),
+        ...steady,
+      ],
+      1075,
+      -0.3,
+    ],
+  ])('%s', (_name, samples, releasedAt, velocity) => {
+    expect(releaseVelocity(samples, releasedAt)).toBeCloseTo(velocity);
   });
 });

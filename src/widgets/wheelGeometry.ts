@@ -32,6 +32,46 @@ export function restingIndex(
   return itemIndexAt(carried, count, extent);
 }
 
+/** Where the finger was at a moment of a drag: y in px, time in ms. */
+export interface DragSample {
+  y: number;
+  time: number;
+}
+
+/** Only this much of the drag's end tells how fast the finger was going. */
+const VELOCITY_WINDOW_MS = 100;
+/** A finger that has not moved for this long has stopped. */
+const RESTING_AFTER_MS = 40;
+
+/**
+ * How fast the finger was going as it let go, in px/ms (positive downwards), from the drag's
+ * samples, oldest first: nothing when it rested before the release, else its pace over the
+ * drag's last moments, cut at any pause.
+ */
+export function releaseVelocity(samples: readonly DragSample[], releasedAt: number): number {
+  // A finger resting in place may still report moves: it stopped when it got where it rests.
+  let end = samples.length - 1;
+  while (end > 0 && samples[end - 1]?.y === samples[end]?.y) end--;
+  const newest = samples[end];
+  if (!newest || releasedAt - newest.time > RESTING_AFTER_MS) return 0;
+  let oldest = newest;
+  for (let i = end - 1; i >= 0; i--) {
+    const sample = samples[i];
+    if (!sample || newest.time - sample.time > VELOCITY_WINDOW_MS) break;
+    if (oldest.time - sample.time > RESTING_AFTER_MS) break;
+    oldest = sample;
+  }
+  const elapsed = newest.time - oldest.time;
+  return elapsed > 0 ? (newest.y - oldest.y) / elapsed : 0;
+}
+
+/** A mouse wheel's turn in pixels, whether the browser counts it in pixels, lines or pages. */
+export function wheelPixels(delta: number, mode: number, extent = WHEEL_ITEM_EXTENT): number {
+  if (mode === 1) return delta * 16;
+  if (mode === 2) return delta * extent * 3;
+  return delta;
+}
+
 export interface WheelItemPlacement {
   translateY: number;
   rotateX: number;
