@@ -1,5 +1,4 @@
-import { expect, test } from '@playwright/test';
-
+import { expect, test } from './support/fixtures';
 import { ADA, expectShell, goToLogin, logIn, openApp } from './support/shell';
 
 test('reopening the demo after logging in goes straight to the main shell', async ({ page }) => {
