@@ -1,11 +1,15 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { renderApp, routeNames } from '@test/renderApp';
-import { Text, View } from 'react-native';
+import { ScrollView, Text, View } from 'react-native';
 
 import { navigator } from '@/core/services/navigation/HalvoNavigationService';
 
 import { HalvoBottomSheet } from './HalvoBottomSheet';
+import { HalvoBottomSheetPicker } from './HalvoBottomSheetPicker';
 import { HalvoButton } from './HalvoButton';
+import { HalvoDatePickerModal } from './HalvoDatePickerModal';
+import { HalvoModal } from './HalvoModal';
+import { ModalItem } from './ModalItem';
 
 async function settle() {
   await act(async () => {
@@ -143,6 +147,45 @@ describe('HalvoBottomSheet', () => {
     await expect(result).resolves.toBeUndefined();
     app.unmount();
   });
+
+  const areas = Array.from({ length: 30 }, (_, i) => `Area ${i + 1}`);
+  it.each([
+    ['the list picker', () => HalvoBottomSheetPicker.show({ items: areas, title: 'Location' })],
+    ['the date sheet', () => HalvoDatePickerModal.show()],
+    [
+      'the list modal',
+      () =>
+        HalvoModal.showListView(
+          areas.map((a) => <ModalItem key={a} icon="info" label={a} onTap={() => undefined} />),
+          'Location Area',
+        ),
+    ],
+  ])(
+    '%s: a drag down over its scrolled list scrolls it, and pulls the sheet only from the top',
+    async (_, show) => {
+      const app = await renderApp();
+      const { result } = await open<unknown>(show);
+      const list = screen.UNSAFE_getByType(ScrollView);
+      const scrollTo = (y: number) =>
+        fireEvent.scroll(list, {
+          nativeEvent: {
+            contentOffset: { x: 0, y },
+            contentSize: { width: 390, height: 2000 },
+            layoutMeasurement: { width: 390, height: 600 },
+          },
+        });
+      scrollTo(240);
+      drag(300);
+      await settle();
+      expect(routeNames()).toEqual(['SplashPage', 'HalvoSheetRoute']);
+      scrollTo(0);
+      drag(300);
+      await settle();
+      await expect(result).resolves.toBeUndefined();
+      expect(routeNames()).toEqual(['SplashPage']);
+      app.unmount();
+    },
+  );
 
   it('stacks: closing the upper sheet answers it alone', async () => {
     const app = await renderApp();

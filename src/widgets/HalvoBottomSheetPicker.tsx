@@ -10,7 +10,7 @@ import { HalvoModalTitle } from './HalvoModalTitle';
 import { HalvoSvg } from './HalvoSvg';
 import { HalvoTouchableOpacity } from './HalvoTouchableOpacity';
 import { HalvoWhiteCard } from './HalvoWhiteCard';
-import { useSheet } from './sheetContext';
+import { useSheet, useSheetScroll } from './sheetContext';
 
 export interface HalvoBottomSheetPickerProps<T> {
   items: readonly T[];
@@ -42,6 +42,7 @@ export function HalvoBottomSheetPicker<T>({
 }: HalvoBottomSheetPickerProps<T>) {
   const { height: screenHeight } = useWindowDimensions();
   const sheet = useSheet();
+  const scroll = useSheetScroll();
   const [query, setQuery] = useState('');
   const shown = filterPickerItems(items, query, searchPredicate);
 
@@ -72,6 +73,7 @@ export function HalvoBottomSheetPicker<T>({
         </>
       ) : null}
       <ScrollView
+        {...scroll}
         style={{ height: screenHeight * 0.7 }}
         contentContainerStyle={styles.list}
         bounces

@@ -20,7 +20,7 @@ import { HalvoBottomSheet } from './HalvoBottomSheet';
 import { HalvoButton } from './HalvoButton';
 import { HalvoSvg } from './HalvoSvg';
 import { HalvoWhiteCard } from './HalvoWhiteCard';
-import { useSheet } from './sheetContext';
+import { useSheet, useSheetScroll } from './sheetContext';
 
 export interface HalvoDatePickerModalProps {
   /** The day chosen when the sheet opens; ignored unless it could be booked. */
@@ -73,6 +73,7 @@ export function HalvoDatePickerModal({
 }: HalvoDatePickerModalProps) {
   const { height: screenHeight } = useWindowDimensions();
   const sheet = useSheet();
+  const scroll = useSheetScroll();
   const [chosen, setChosen] = useState<Date | null>(() => initialChoice(selectedDay, lastDay));
   const [firstDay] = useState(firstPickableDay);
   const [last] = useState(() => lastPickableDay(lastDay));
@@ -85,7 +86,11 @@ export function HalvoDatePickerModal({
 
   return (
     <HalvoWhiteCard>
-      <ScrollView style={{ height: screenHeight * 0.85 }} showsVerticalScrollIndicator={false}>
+      <ScrollView
+        {...scroll}
+        style={{ height: screenHeight * 0.85 }}
+        showsVerticalScrollIndicator={false}
+      >
         <View style={styles.gap30} />
         <Text style={styles.title} accessibilityRole="header">
           {title}

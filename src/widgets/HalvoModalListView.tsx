@@ -5,6 +5,7 @@ import { HalvoColors } from '@/core/constants/colors';
 import { serifTitle } from '@/core/constants/fonts';
 
 import { HalvoWhiteCard } from './HalvoWhiteCard';
+import { useSheetScroll } from './sheetContext';
 
 export interface HalvoModalListViewProps {
   children: ReactNode;
@@ -14,6 +15,7 @@ export interface HalvoModalListViewProps {
 /** A titled modal whose rows scroll within 65 % of the screen height. */
 export function HalvoModalListView({ children, title }: HalvoModalListViewProps) {
   const { height } = useWindowDimensions();
+  const scroll = useSheetScroll();
   return (
     <HalvoWhiteCard>
       <View style={{ height: height * 0.65 }}>
@@ -22,7 +24,7 @@ export function HalvoModalListView({ children, title }: HalvoModalListViewProps)
           {title}
         </Text>
         <View style={styles.space20} />
-        <ScrollView style={styles.list}>
+        <ScrollView {...scroll} style={styles.list}>
           {Children.toArray(children)}
           <View style={styles.space50} />
         </ScrollView>

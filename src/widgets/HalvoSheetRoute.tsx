@@ -1,12 +1,14 @@
-import { useEffect, useMemo, useState, type ReactNode } from 'react';
+import { useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import {
   Animated,
   Easing,
   PanResponder,
+  Platform,
   Pressable,
   StyleSheet,
   View,
   useWindowDimensions,
+  type GestureResponderEvent,
   type LayoutChangeEvent,
   type PanResponderInstance,
 } from 'react-native';
@@ -41,22 +43,50 @@ function isOnTop(token: object): boolean {
   return props?.token === token;
 }
 
+/** True when the browser element under the finger, or one around it in the panel, is scrolled. */
+function insideScrolledElement(e: GestureResponderEvent, panel: unknown): boolean {
+  if (Platform.OS !== 'web' || typeof Element === 'undefined') return false;
+  const target = (e as unknown as { target?: unknown }).target;
+  for (let node = target instanceof Element ? target : null; node; node = node.parentElement) {
+    if (node.scrollTop > 0) return true;
+    if (node === panel) break;
+  }
+  return false;
+}
+
+/** The sheets open now, the newest last: Escape closes only the top one. */
+const openSheets: SheetControl[] = [];
+
+function onKeyDown(e: KeyboardEvent): void {
+  if (e.key !== 'Escape' || e.defaultPrevented) return;
+  const top = openSheets[openSheets.length - 1];
+  if (top?.dismissible) top.close();
+}
+
 /** The sheet's moving parts: its offset, its drag handling and its one-time close. */
 class SheetControl implements SheetHandle {
   readonly offset: Animated.Value;
   readonly pan: PanResponderInstance;
   private closing = false;
   private panelHeight = 0;
+  private panelNode: unknown = null;
+  /** The lists inside that are scrolled away from their top. */
+  private readonly scrolled = new Set<object>();
 
   constructor(
     private readonly token: object,
-    private readonly dismissible: boolean,
+    readonly dismissible: boolean,
     startOffset: number,
   ) {
     this.offset = new Animated.Value(startOffset);
     this.pan = PanResponder.create({
-      onMoveShouldSetPanResponder: (_, g) =>
-        this.dismissible && g.dy > 6 && Math.abs(g.dy) > Math.abs(g.dx),
+      // A drag down over scrolled content scrolls it back; the sheet moves only from the top.
+      onMoveShouldSetPanResponder: (e, g) =>
+        this.dismissible &&
+        g.dy > 6 &&
+        Math.abs(g.dy) > Math.abs(g.dx) &&
+        this.scrolled.size === 0 &&
+        !insideScrolledElement(e, this.panelNode),
       onPanResponderGrant: () => this.offset.stopAnimation(),
       onPanResponderMove: (_, g) => this.offset.setValue(Math.max(0, g.dy)),
       onPanResponderRelease: (_, g) => {
@@ -88,6 +118,27 @@ class SheetControl implements SheetHandle {
     this.panelHeight = e.nativeEvent.layout.height;
   };
 
+  setPanel = (node: unknown): void => {
+    this.panelNode = node;
+  };
+
+  reportScroll = (list: object, offset: number): void => {
+    if (offset > 0) this.scrolled.add(list);
+    else this.scrolled.delete(list);
+  };
+
+  /** Listens for Escape while open; hands back the undo. */
+  listenForEscape(): () => void {
+    if (Platform.OS !== 'web' || typeof document === 'undefined') return () => undefined;
+    openSheets.push(this);
+    if (openSheets.length === 1) document.addEventListener('keydown', onKeyDown);
+    return () => {
+      const at = openSheets.indexOf(this);
+      if (at >= 0) openSheets.splice(at, 1);
+      if (openSheets.length === 0) document.removeEventListener('keydown', onKeyDown);
+    };
+  }
+
   private settle(): void {
     Animated.spring(this.offset, { toValue: 0, bounciness: 0, useNativeDriver: true }).start();
   }
@@ -104,7 +155,13 @@ export function HalvoSheetRoute({
   const insets = useSafeAreaInsets();
   const [control] = useState(() => new SheetControl(token, isDismissible, screenHeight));
   useEffect(() => control.enter(), [control]);
-  const handle = useMemo<SheetHandle>(() => ({ close: control.close }), [control]);
+  useEffect(() => control.listenForEscape(), [control]);
+  const panel = useRef<View>(null);
+  useEffect(() => control.setPanel(panel.current), [control]);
+  const handle = useMemo<SheetHandle>(
+    () => ({ close: control.close, reportScroll: control.reportScroll }),
+    [control],
+  );
 
   const transparent = backgroundColor === 'transparent';
   return (
@@ -120,6 +177,7 @@ export function HalvoSheetRoute({
         <View style={[styles.area, { paddingTop: insets.top + 10 }]} pointerEvents="box-none">
           <Animated.View
             {...control.pan.panHandlers}
+            ref={panel}
             testID="sheet-panel"
             // A clear sheet lets taps beside its content through to the barrier.
             pointerEvents={transparent ? 'box-none' : 'auto'}

@@ -1,5 +1,5 @@
-import { memo } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { memo, useEffect, useState } from 'react';
+import { StyleSheet, Text, View, type PointerEvent } from 'react-native';
 
 import { HalvoColors } from '@/core/constants/colors';
 import { font } from '@/core/constants/fonts';
@@ -23,6 +23,46 @@ interface NavItemProps {
   channelId: string | null;
 }
 
+/** How long a tooltip shown by a long press stays, and how long after the mouse leaves. */
+export const TOOLTIP_SHOW_MS = 1500;
+export const TOOLTIP_HOVER_EXIT_MS = 100;
+
+/** The tab's label above it: after a long press for a moment, or while the mouse is over it. */
+function useTooltip() {
+  const [shown, setShown] = useState(false);
+  const [hideAfter, setHideAfter] = useState<number | null>(null);
+  useEffect(() => {
+    if (hideAfter === null) return;
+    const timer = setTimeout(() => {
+      setShown(false);
+      setHideAfter(null);
+    }, hideAfter);
+    return () => clearTimeout(timer);
+  }, [hideAfter]);
+  // Touches raise pointer events too; only a mouse or a pen hovers.
+  const hovers = (e: PointerEvent) => e.nativeEvent.pointerType !== 'touch';
+  return {
+    shown,
+    onLongPress: () => {
+      setShown(true);
+      setHideAfter(TOOLTIP_SHOW_MS);
+    },
+    onPointerEnter: (e: PointerEvent) => {
+      if (!hovers(e)) return;
+      setShown(true);
+      setHideAfter(null);
+    },
+    onPointerLeave: (e: PointerEvent) => {
+      if (hovers(e)) setHideAfter(TOOLTIP_HOVER_EXIT_MS);
+    },
+    // Pressing the tab takes the tooltip away.
+    onPointerDown: () => {
+      setShown(false);
+      setHideAfter(null);
+    },
+  };
+}
+
 // A switch of tab draws again only the two tabs whose tint changes.
 const NavItem = memo(function NavItem({
   tab,
@@ -33,36 +73,52 @@ const NavItem = memo(function NavItem({
   channelId,
 }: NavItemProps) {
   const read = useReader();
+  const tooltip = useTooltip();
   const tint = selected ? HalvoColors.primary : HalvoColors.sage;
   return (
-    <HalvoTouchableOpacity
+    <View
       style={styles.item}
-      onTap={() => read(controllerVM).onPageChanged(index)}
-      accessibilityRole="tab"
-      accessibilityLabel={tab.label}
-      accessibilityState={{ selected }}
-      testID={`tab-${tab.label}`}
+      onPointerEnter={tooltip.onPointerEnter}
+      onPointerLeave={tooltip.onPointerLeave}
+      onPointerDown={tooltip.onPointerDown}
+      testID={`tab-box-${tab.label}`}
     >
-      <View style={styles.column}>
-        <View>
-          {withHotspot(
-            <HalvoSvg asset={tab.iconAsset} height={20} color={tint} />,
-            // Only the chat tab takes part in the onboarding tour.
-            chat ? 'onboarding' : `tab-${tab.icon}`,
-            3,
-            'Chat with your Keevar any time',
-            { emoji: '💬', title: 'Help with specific requests?' },
-          )}
-          {chat && channelId !== null && client !== null ? (
-            <View style={styles.unread} pointerEvents="none">
-              <UnreadIndicator client={client} channelId={channelId} />
-            </View>
-          ) : null}
+      {tooltip.shown ? (
+        <View style={styles.tooltipRoom} pointerEvents="none">
+          <View style={styles.tooltip} role="tooltip" testID={`tooltip-${tab.label}`}>
+            <Text style={styles.tooltipText}>{tab.label}</Text>
+          </View>
         </View>
-        <View style={{ height: 6.5 }} />
-        <Text style={[styles.label, { color: tint }]}>{tab.label}</Text>
-      </View>
-    </HalvoTouchableOpacity>
+      ) : null}
+      <HalvoTouchableOpacity
+        onTap={() => read(controllerVM).onPageChanged(index)}
+        onLongPress={tooltip.onLongPress}
+        accessibilityRole="tab"
+        accessibilityLabel={tab.label}
+        accessibilityState={{ selected }}
+        testID={`tab-${tab.label}`}
+      >
+        <View style={styles.column}>
+          <View>
+            {withHotspot(
+              <HalvoSvg asset={tab.iconAsset} height={20} color={tint} />,
+              // Only the chat tab takes part in the onboarding tour.
+              chat ? 'onboarding' : `tab-${tab.icon}`,
+              3,
+              'Chat with your Keevar any time',
+              { emoji: '💬', title: 'Help with specific requests?' },
+            )}
+            {chat && channelId !== null && client !== null ? (
+              <View style={styles.unread} pointerEvents="none">
+                <UnreadIndicator client={client} channelId={channelId} />
+              </View>
+            ) : null}
+          </View>
+          <View style={{ height: 6.5 }} />
+          <Text style={[styles.label, { color: tint }]}>{tab.label}</Text>
+        </View>
+      </HalvoTouchableOpacity>
+    </View>
   );
 });
 
@@ -114,4 +170,21 @@ const styles = StyleSheet.create({
     alignItems: 'flex-start',
   },
   label: { fontSize: 12, ...font(400) },
+  // Wider than the tab, so a long label stays on one line, centred over it.
+  tooltipRoom: {
+    position: 'absolute',
+    bottom: '100%',
+    left: -40,
+    right: -40,
+    marginBottom: 8,
+    alignItems: 'center',
+    zIndex: 1,
+  },
+  tooltip: {
+    backgroundColor: 'rgba(97, 97, 97, 0.9)',
+    borderRadius: 4,
+    paddingHorizontal: 16,
+    paddingVertical: 4,
+  },
+  tooltipText: { color: HalvoColors.white, fontSize: 14, ...font(400) },
 });

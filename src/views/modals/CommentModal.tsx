@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useLayoutEffect, useRef, useState, type RefObject } from 'react';
 import { Keyboard, Platform, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { font, serifTitle } from '@/core/constants/fonts';
@@ -9,6 +9,37 @@ import { useSheet } from '@/widgets/sheetContext';
 
 const LINE_HEIGHT = 22;
 const MAX_LINES = 10;
+const FIELD_PADDING = 12;
+const FIELD_BORDER = 1;
+const FIELD_FRAME = 2 * (FIELD_PADDING + FIELD_BORDER);
+const MIN_HEIGHT = LINE_HEIGHT + FIELD_FRAME;
+const MAX_HEIGHT = LINE_HEIGHT * MAX_LINES + FIELD_FRAME;
+
+/**
+ * The browser's text area keeps its own two rows and scrolls, so its height is set from its
+ * content: measured collapsed (the scroll height never drops below the box), then capped.
+ * Native fields grow up to their maximum height by themselves.
+ */
+function useWebGrowingHeight(text: string): {
+  fieldRef: RefObject<TextInput | null>;
+  height: number | undefined;
+  onLayoutWidth: (width: number) => void;
+} {
+  const ref = useRef<TextInput>(null);
+  const [height, setHeight] = useState<number | undefined>(undefined);
+  const [width, setWidth] = useState(0);
+  useLayoutEffect(() => {
+    if (Platform.OS !== 'web') return;
+    const node = ref.current as unknown as HTMLTextAreaElement | null;
+    if (!node || typeof node.scrollHeight !== 'number') return;
+    const before = node.style.height;
+    node.style.height = '0px';
+    const content = node.scrollHeight + 2 * FIELD_BORDER;
+    node.style.height = before;
+    setHeight(Math.min(MAX_HEIGHT, Math.max(MIN_HEIGHT, content)));
+  }, [text, width]);
+  return { fieldRef: ref, height, onLayoutWidth: setWidth };
+}
 
 export interface CommentModalProps {
   initialText: string;
@@ -42,6 +73,7 @@ export function CommentModal({ initialText, title, labelText, buttonText }: Comm
   const sheet = useSheet();
   const keyboard = useKeyboardHeight();
   const [text, setText] = useState(initialText);
+  const { fieldRef, height, onLayoutWidth } = useWebGrowingHeight(text);
   return (
     <View style={{ paddingBottom: keyboard }}>
       <HalvoWhiteCard>
@@ -64,12 +96,14 @@ export function CommentModal({ initialText, title, labelText, buttonText }: Comm
             </>
           ) : null}
           <TextInput
+            ref={fieldRef}
             value={text}
             onChangeText={setText}
             placeholder="Comment"
             placeholderTextColor="#CBD8D2"
             multiline
-            style={[styles.field, webNoOutline]}
+            style={[styles.field, webNoOutline, height ? { height } : null]}
+            onLayout={(e) => onLayoutWidth(e.nativeEvent.layout.width)}
             accessibilityLabel={labelText ?? 'Comment'}
             testID="comment-field"
           />
@@ -103,15 +137,15 @@ const styles = StyleSheet.create({
   plainTitle: { fontSize: 16, color: '#0F241B', ...font(500) },
   label: { fontSize: 14, color: '#4B6358', ...font(500) },
   field: {
-    borderWidth: 1,
+    borderWidth: FIELD_BORDER,
     borderColor: '#E4E8E6',
     borderRadius: 8,
-    padding: 12,
+    padding: FIELD_PADDING,
     fontSize: 16,
     lineHeight: LINE_HEIGHT,
     color: '#0F241B',
-    maxHeight: LINE_HEIGHT * MAX_LINES + 24,
-    minHeight: LINE_HEIGHT + 24,
+    maxHeight: MAX_HEIGHT,
+    minHeight: MIN_HEIGHT,
     textAlignVertical: 'top',
     ...font(400),
   },

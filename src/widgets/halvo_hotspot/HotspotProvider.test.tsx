@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { useState } from 'react';
 import { Keyboard, Pressable, Text, View } from 'react-native';
 
 import { MemoryPreferences } from '@/core/services/storage/MemoryPreferences';
@@ -72,12 +73,38 @@ function Screen({ flow }: { flow: string }) {
   );
 }
 
+/** The step before the wheel's page: it starts the wheel's tour, then the page comes in. */
+function StepBefore({ pageAfterMs }: { pageAfterMs: number }) {
+  const hotspot = useHotspot();
+  const [wheelShown, setWheelShown] = useState(false);
+  return (
+    <View>
+      {wheelShown
+        ? withHotspot(
+            <Text>wheel</Text>,
+            'frequencyWheel',
+            1,
+            'Scroll here to select your delivery frequency',
+          )
+        : null}
+      <Pressable
+        onPress={() => {
+          void hotspot.startFlow('frequencyWheel').then(finished);
+          setTimeout(() => setWheelShown(true), pageAfterMs);
+        }}
+      >
+        <Text>continue</Text>
+      </Pressable>
+    </View>
+  );
+}
+
 // Storage reads, measurements and the keyboard wait interleave promises and timers.
 async function flush() {
   await act(async () => {
-    for (let round = 0; round < 4; round++) {
+    for (let round = 0; round < 20; round++) {
       for (let i = 0; i < 20; i++) await Promise.resolve();
-      jest.advanceTimersByTime(250);
+      jest.advanceTimersByTime(50);
     }
   });
 }
@@ -185,6 +212,67 @@ describe('coach-mark tours', () => {
     await start();
     expect(visible()).toBe(false);
     expect(await StorageService.getSpotlights()).toEqual([]);
+  });
+
+  it.each([
+    ['registers', 300, 0],
+    ['is laid out', 0, 5],
+  ])(
+    'shows a tour started just before its target %s, and remembers it then',
+    async (_, pageAfterMs, unmeasuredTimes) => {
+      let unmeasured = unmeasuredTimes;
+      measure.mockImplementation(async (view) => {
+        if (isOverlay(view)) return screenBox;
+        if (unmeasured > 0) {
+          unmeasured--;
+          return { left: 0, top: 0, width: 0, height: 0 };
+        }
+        return onScreen;
+      });
+      render(
+        <HotspotProvider settings={settings}>
+          <StepBefore pageAfterMs={pageAfterMs} />
+        </HotspotProvider>,
+      );
+      await flush();
+      fireEvent.press(screen.getByText('continue'));
+      // The page comes in at the end of the first round, and is looked for in the second.
+      await flush();
+      await flush();
+      fireEvent(screen.getByTestId('hotspot-bounds'), 'layout', {
+        nativeEvent: { layout: screenBox },
+      });
+      await flush();
+      expect(visible()).toBe(true);
+      expect(screen.getByText('Scroll here to select your delivery frequency')).toBeTruthy();
+      expect(await StorageService.getSpotlights()).toEqual(['frequencyWheel']);
+    },
+  );
+
+  it('gives up on a target that never comes, remembering nothing, so a later start shows it', async () => {
+    render(
+      <HotspotProvider settings={settings}>
+        <StepBefore pageAfterMs={5000} />
+      </HotspotProvider>,
+    );
+    await flush();
+    fireEvent.press(screen.getByText('continue'));
+    await flush();
+    await flush();
+    expect(finished).toHaveBeenCalledTimes(1);
+    expect(visible()).toBe(false);
+    expect(await StorageService.getSpotlights()).toEqual([]);
+
+    for (let i = 0; i < 3; i++) await flush();
+    expect(screen.getByText('wheel')).toBeTruthy();
+    fireEvent.press(screen.getByText('continue'));
+    await flush();
+    fireEvent(screen.getByTestId('hotspot-bounds'), 'layout', {
+      nativeEvent: { layout: screenBox },
+    });
+    await flush();
+    expect(visible()).toBe(true);
+    expect(await StorageService.getSpotlights()).toEqual(['frequencyWheel']);
   });
 
   it('waits 300 ms while the keyboard is open, then gives the focus back after the tour', async () => {

@@ -53,6 +53,9 @@ export interface HotspotProviderProps {
 
 export const TOUR_ANIMATION_MS = 750;
 export const KEYBOARD_DELAY_MS = 300;
+/** How long a tour waits for its first target to register and be laid out. */
+export const TARGET_WAIT_MS = 1500;
+const TARGET_POLL_MS = 50;
 const CALLOUT_SHIFT = 20;
 const BODY_PADDING = 24;
 
@@ -98,6 +101,10 @@ class Tours implements HotspotProviderState {
   private view: TourView = { flowName: '', stepIndex: 0, isVisible: false, revision: 0 };
   private publish: (view: TourView) => void = () => undefined;
   private enabled = true;
+  /** Woken whenever a target registers. */
+  private readonly waiters = new Set<() => void>();
+  /** Flows whose start is waiting for a target; a second start meanwhile is dropped. */
+  private readonly waitingFlows = new Set<string>();
 
   connect(publish: (view: TourView) => void, enabled: boolean): void {
     this.publish = publish;
@@ -130,6 +137,30 @@ class Tours implements HotspotProviderState {
     // A target that announces itself again keeps its one place.
     if (!this.targets.includes(target)) this.targets.push(target);
     this.prune();
+    for (const wake of [...this.waiters]) wake();
+  }
+
+  /**
+   * A tour is often started by the step before its page, so its targets may not be registered
+   * or laid out yet: look again as targets register, and now and then, for a short while.
+   */
+  private async waitForTargetOnScreen(flow: string): Promise<boolean> {
+    const deadline = Date.now() + TARGET_WAIT_MS;
+    for (;;) {
+      this.prune();
+      if (await this.hasTargetOnScreen(flow)) return true;
+      const left = deadline - Date.now();
+      if (left <= 0 || !this.mounted) return false;
+      await new Promise<void>((resolve) => {
+        const wake = () => {
+          clearTimeout(timer);
+          this.waiters.delete(wake);
+          resolve();
+        };
+        const timer = setTimeout(wake, Math.min(TARGET_POLL_MS, left));
+        this.waiters.add(wake);
+      });
+    }
   }
 
   /** A flow is worth showing only when one of its targets is laid out on screen. */
@@ -147,9 +178,16 @@ class Tours implements HotspotProviderState {
       logger.e('Could not read the tours already shown', error);
       shown = [];
     }
-    if (shown.includes(flow) || !this.mounted) return;
-    this.prune();
-    if (!(await this.hasTargetOnScreen(flow))) return;
+    if (shown.includes(flow) || !this.mounted || this.waitingFlows.has(flow)) return;
+    this.waitingFlows.add(flow);
+    let found: boolean;
+    try {
+      found = await this.waitForTargetOnScreen(flow);
+    } finally {
+      this.waitingFlows.delete(flow);
+    }
+    // Nothing shown, so nothing remembered: a later start may still show it.
+    if (!found || !this.mounted) return;
 
     const tour = completer();
     this.tour?.complete();

@@ -4,6 +4,7 @@ import { Text, View } from 'react-native';
 import { HalvoColors } from '@/core/constants/colors';
 import { navigator } from '@/core/services/navigation/HalvoNavigationService';
 import { HalvoBottomSheet } from '@/widgets/HalvoBottomSheet';
+import { HalvoBottomSheetPicker } from '@/widgets/HalvoBottomSheetPicker';
 import { HalvoButton } from '@/widgets/HalvoButton';
 import { HalvoModal } from '@/widgets/HalvoModal';
 import { HalvoModalTitle } from '@/widgets/HalvoModalTitle';
@@ -118,6 +119,17 @@ export function SheetsSection() {
               )),
               'Location Area',
             ),
+          )
+        }
+      />
+      <HalvoButton
+        text="Pick an area"
+        onPressed={() =>
+          answer(
+            HalvoBottomSheetPicker.show({
+              items: Array.from({ length: 40 }, (_, i) => `Area ${i + 1}`),
+              title: 'Select your Location',
+            }),
           )
         }
       />

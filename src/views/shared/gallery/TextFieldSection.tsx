@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { Text, View } from 'react-native';
 
 import { showInfo } from '@/core/services/flash/flashBars';
+import { CommentModal } from '@/views/modals/CommentModal';
 import { FlagCountryCodeWidget } from '@/widgets/FlagCountryCodeWidget';
 import { FormController } from '@/widgets/FormController';
 import { HalvoButton } from '@/widgets/HalvoButton';
@@ -20,6 +21,7 @@ export function TextFieldSection() {
   const [country] = useState(() => new TextEditingController());
   const [notes] = useState(() => new TextEditingController('Ring the bell twice'));
   const [verdict, setVerdict] = useState('not validated');
+  const [comment, setComment] = useState('');
   return (
     <HalvoForm controller={form}>
       <View style={[s.column, { gap: 20 }]}>
@@ -59,6 +61,15 @@ export function TextFieldSection() {
           onPressed={() => setVerdict(form.validate() ? 'valid' : 'invalid')}
         />
         <Text style={s.value}>Form: {verdict}</Text>
+        <HalvoButton
+          text="Leave a comment"
+          onPressed={() =>
+            void CommentModal.show(comment).then((text) => {
+              if (text !== undefined) setComment(text);
+            })
+          }
+        />
+        <Text style={s.caption} testID="comment-result">{`Comment: ${comment}`}</Text>
       </View>
     </HalvoForm>
   );
