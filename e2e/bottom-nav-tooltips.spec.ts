@@ -1,5 +1,4 @@
-import { expect, test } from '@playwright/test';
-
+import { expect, test } from './support/fixtures';
 import { ADA, expectShell, openApp, storeLogin } from './support/shell';
 
 test("the bottom bar shows a tab's label as a tooltip while the mouse is over it", async ({
@@ -8,7 +7,8 @@ test("the bottom bar shows a tab's label as a tooltip while the mouse is over it
   await openApp(page);
   await storeLogin(page, ADA);
   await expectShell(page);
-  const tooltip = page.getByRole('tooltip');
+  // The tooltip repeats the tab's name and is hidden from assistive technology.
+  const tooltip = page.locator('[role="tooltip"]');
   await expect(tooltip).toHaveCount(0);
 
   await page.getByRole('tab', { name: 'History' }).hover();

@@ -1,5 +1,6 @@
-import { expect, test, type Locator } from '@playwright/test';
+import { type Locator } from '@playwright/test';
 
+import { expect, test } from './support/fixtures';
 import { openGallery } from './support/shell';
 
 const heightOf = async (field: Locator) => (await field.boundingBox())!.height;

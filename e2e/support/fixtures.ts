@@ -72,6 +72,9 @@ export const test = base.extend<Fixtures>({
       const checks: JourneyChecks = {
         expectErrors: (...patterns) => expected.push(...patterns),
         checkA11y: async (label = 'page') => {
+          // A page the app opened elsewhere (a store or download page) is not the app's to mend.
+          const base = testInfo.project.use.baseURL;
+          if (base && new URL(page.url()).origin !== new URL(base).origin) return;
           for (const fault of await accessibilityFaults(page)) {
             if (!seen.has(fault)) a11y.push(`${label}: ${fault}`);
             seen.add(fault);

@@ -34,6 +34,7 @@ export function FadeShimmer({ width, height, radius }: FadeShimmerProps) {
   return (
     <Animated.View
       style={{ width, height, borderRadius: radius, backgroundColor }}
+      accessibilityRole="progressbar"
       accessibilityLabel="Loading"
       testID="fade-shimmer"
     />

@@ -67,6 +67,7 @@ function NetworkPicture({ url, size }: { url: string; size: number }) {
         onLoad={() => setState('loaded')}
         onError={() => setState('failed')}
         testID="avatar-network"
+        accessibilityLabel=""
       />
       {state === 'loaded' ? null : <Logo pad={state === 'loading' ? 7 : 8} size={size} />}
     </>
@@ -92,6 +93,7 @@ export function HalvoAvatarWidget({
         contentFit="cover"
         style={{ width: size, height: size }}
         testID="avatar-bytes"
+        accessibilityLabel=""
       />
     );
   } else if (asset !== undefined) {

@@ -39,11 +39,15 @@ export function HalvoRefreshHeader({ status, pull }: HalvoRefreshHeaderProps) {
   let content;
   if (status === 'refreshing') {
     content = (
-      <View style={styles.box} testID="refresh-indicator" accessibilityLabel="Refreshing">
+      <View style={styles.box} testID="refresh-indicator">
         {Platform.OS === 'ios' ? (
-          <ActivityIndicator size="small" />
+          <ActivityIndicator size="small" accessibilityLabel="Refreshing" />
         ) : (
-          <ActivityIndicator size={20} color={HalvoColors.primary} />
+          <ActivityIndicator
+            size={20}
+            color={HalvoColors.primary}
+            accessibilityLabel="Refreshing"
+          />
         )}
       </View>
     );

@@ -30,6 +30,7 @@ export interface RefresherScrollProps {
   scrollEventThrottle: number;
   bounces: false;
   overScrollMode: 'never';
+  focusable: true;
 }
 
 export interface HalvoRefresherProps {
@@ -136,6 +137,8 @@ export function HalvoRefresher({
           scrollEventThrottle: 16,
           bounces: false,
           overScrollMode: 'never',
+          // A scrolled region takes the keyboard's focus, so arrow keys can scroll it.
+          focusable: true,
         })
       ) : (
         <ScrollView
@@ -145,6 +148,7 @@ export function HalvoRefresher({
           scrollEventThrottle={16}
           bounces={false}
           overScrollMode="never"
+          focusable
         >
           {children}
         </ScrollView>

@@ -106,7 +106,12 @@ export function HalvoStepper({
     <View
       style={[styles.stack, { width: trackWidth + TRACK_INSET }]}
       accessibilityRole="progressbar"
+      accessibilityLabel="Progress"
       accessibilityValue={{ min: 0, max: 100, now: value }}
+      // The web reads the value only from the aria props.
+      aria-valuemin={0}
+      aria-valuemax={100}
+      aria-valuenow={value}
     >
       <View style={[styles.line, styles.track, { width: trackWidth }]} />
       <Animated.View

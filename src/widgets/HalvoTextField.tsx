@@ -167,6 +167,9 @@ export function HalvoTextField({
           focusable={enabled}
           onPress={enabled && Platform.OS !== 'web' ? onTap : undefined}
           accessibilityLabel={label ?? hint}
+          // Read-only, the field is only the face of the button around it; disabled, it is no
+          // second control inside that button.
+          aria-disabled={!enabled || undefined}
           testID={testID}
         />
       </View>

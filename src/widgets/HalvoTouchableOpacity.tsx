@@ -37,6 +37,10 @@ export interface HalvoTouchableOpacityProps {
 }
 
 /** The app's tap target: dims its child while pressed and runs the callbacks. */
+// The roles whose state the web announces through aria-checked and aria-selected.
+const CHECKABLE = new Set(['checkbox', 'radio', 'switch']);
+const SELECTABLE = new Set(['tab']);
+
 export function HalvoTouchableOpacity({
   children,
   onTap,
@@ -65,6 +69,7 @@ export function HalvoTouchableOpacity({
     else node.removeAttribute('aria-disabled');
   });
   const target = opacity ?? (pressed && !disabled ? PRESSED_OPACITY : 1);
+  const role = accessibilityRole ?? (onTap ? 'button' : undefined);
 
   return (
     <Pressable
@@ -79,10 +84,13 @@ export function HalvoTouchableOpacity({
       onPressOut={() => setPressed(false)}
       onPress={disabled ? undefined : onTap}
       onLongPress={disabled ? undefined : onLongPress}
-      accessibilityRole={accessibilityRole ?? (onTap ? 'button' : undefined)}
+      accessibilityRole={role}
       accessibilityLabel={accessibilityLabel}
       accessibilityHint={accessibilityHint}
       accessibilityState={disabled ? { ...accessibilityState, disabled: true } : accessibilityState}
+      // The web reads only the aria props: without them a checkbox or radio has no state there.
+      aria-checked={CHECKABLE.has(role ?? '') ? accessibilityState?.checked : undefined}
+      aria-selected={SELECTABLE.has(role ?? '') ? accessibilityState?.selected : undefined}
       hitSlop={hitSlop}
       testID={testID}
     >

@@ -24,6 +24,7 @@ export function LoadingWrapper({ children }: { children: ReactNode }) {
         <View
           style={styles.veil}
           testID="busy-overlay"
+          accessibilityRole="progressbar"
           accessibilityLabel="Loading"
           onStartShouldSetResponder={() => true}
           onResponderTerminationRequest={() => false}

@@ -23,7 +23,9 @@ async function mount() {
 }
 
 const tab = (label: string) => screen.getByRole('tab', { name: label });
-const tooltip = (label: string) => screen.queryByTestId(`tooltip-${label}`);
+// The tooltip is hidden from assistive technology: it repeats the tab's name.
+const tooltip = (label: string) =>
+  screen.queryByTestId(`tooltip-${label}`, { includeHiddenElements: true });
 const wait = (ms: number) => act(() => jest.advanceTimersByTime(ms));
 const pointer = (label: string, event: string, pointerType: string) =>
   fireEvent(screen.getByTestId(`tab-box-${label}`), event, { nativeEvent: { pointerType } });
@@ -42,7 +44,7 @@ describe('HalvoControllerBottomNav tooltips', () => {
     const { vm, unmount } = await mount();
     expect(tooltip('History')).toBeNull();
     fireEvent(tab('History'), 'longPress');
-    expect(screen.getByTestId('tooltip-History')).toHaveTextContent('History');
+    expect(tooltip('History')).toHaveTextContent('History');
     expect(vm.currentTab).toBe(0);
     wait(TOOLTIP_SHOW_MS - 10);
     expect(tooltip('History')).not.toBeNull();

@@ -84,7 +84,9 @@ const NavItem = memo(function NavItem({
       testID={`tab-box-${tab.label}`}
     >
       {tooltip.shown ? (
-        <View style={styles.tooltipRoom} pointerEvents="none">
+        // It repeats the tab's own name, so assistive technology skips it; a tab list may hold
+        // only tabs.
+        <View style={styles.tooltipRoom} pointerEvents="none" aria-hidden>
           <View style={styles.tooltip} role="tooltip" testID={`tooltip-${tab.label}`}>
             <Text style={styles.tooltipText}>{tab.label}</Text>
           </View>

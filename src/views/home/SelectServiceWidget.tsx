@@ -105,7 +105,12 @@ export function SelectServiceWidget({ type, isSelected }: SelectServiceWidgetPro
         >
           {withHotspot(
             <View>
-              <Image source={pictures[type]} style={styles.picture} contentFit="contain" />
+              <Image
+                source={pictures[type]}
+                style={styles.picture}
+                contentFit="contain"
+                accessibilityLabel=""
+              />
               <View style={styles.content}>
                 <View style={styles.texts}>
                   <Text style={[styles.title, { color: textColor }]}>{look.title}</Text>

@@ -99,7 +99,8 @@ export function HalvoScheduleWidget({
         if (onTap) onTap(look.showDetails);
         else void look.showDetails();
       }}
-      accessibilityRole="button"
+      // A button may not hold another: with its own "more" link inside, the card is a plain tap area.
+      accessibilityRole={(isBeauty || isFood) && count > 2 ? 'none' : 'button'}
       testID="schedule-card"
     >
       <View style={styles.header}>

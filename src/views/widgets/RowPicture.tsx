@@ -22,6 +22,8 @@ export function RowPicture({ uri, standIn, style }: RowPictureProps) {
         contentFit="cover"
         cachePolicy="disk"
         style={styles.fill}
+        // Decorative; on the web the label is the picture's alt text.
+        accessibilityLabel=""
         onError={() => setFailed(true)}
       />
     </View>

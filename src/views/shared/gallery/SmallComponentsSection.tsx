@@ -31,7 +31,7 @@ export function SmallComponentsSection() {
         />
         <HalvoAvatarWidget size={48} asset="assets/images/svg/logo_icon.svg" />
         <HalvoAvatarWidget size={48} url="" />
-        <HalvoAvatarWidget size={48} url="https://images.halvo.app/keevar/amara.png" />
+        <HalvoAvatarWidget size={48} url="https://images.halvo.app/sim-avatars/keevar-7.svg" />
       </View>
       <Text style={s.caption}>Badges: emoji, empty, filled</Text>
       <View style={s.row}>
