@@ -67,10 +67,12 @@ export function ProviderScopeApp() {
       <View style={[styles.fill, { backgroundColor: theme.themeData.backgroundColor }]}>
         <HotspotProvider settings={hotspotSettings}>
           <ToastHost>
-            <LoadingWrapper>{pages}</LoadingWrapper>
+            <LoadingWrapper>
+              {pages}
+              <FlashBarHost />
+            </LoadingWrapper>
           </ToastHost>
         </HotspotProvider>
-        <FlashBarHost />
       </View>
     </ConnectivityWatcher>
   );

@@ -9,8 +9,12 @@ import { FLASH_SLIDE_MS, subscribeFlashBars, type FlashBar } from '@/core/servic
 function Bar({ bar }: { bar: FlashBar }) {
   const [slide] = useState(() => new Animated.Value(0));
   useEffect(() => {
-    Animated.timing(slide, { toValue: 1, duration: FLASH_SLIDE_MS, useNativeDriver: true }).start();
-  }, [slide]);
+    Animated.timing(slide, {
+      toValue: bar.leaving ? 0 : 1,
+      duration: FLASH_SLIDE_MS,
+      useNativeDriver: true,
+    }).start();
+  }, [slide, bar.leaving]);
   const from = bar.position === 'top' ? -80 : 80;
   const translateY = slide.interpolate({ inputRange: [0, 1], outputRange: [from, 0] });
   return (
@@ -24,7 +28,7 @@ function Bar({ bar }: { bar: FlashBar }) {
   );
 }
 
-/** Draws the flash bars over every page, at the bottom or the top. */
+/** Draws the flash bars over every page, at the bottom or the top, under the busy overlay. */
 export function FlashBarHost() {
   const [bars, setBars] = useState<readonly FlashBar[]>([]);
   const insets = useSafeAreaInsets();
@@ -52,7 +56,8 @@ export function FlashBarHost() {
 }
 
 const styles = StyleSheet.create({
-  stack: { position: 'absolute', left: 8, right: 8, zIndex: 200, gap: 8 },
+  // Above the pages, below the busy overlay and the offline bar (100 and 101).
+  stack: { position: 'absolute', left: 8, right: 8, zIndex: 50, gap: 8 },
   bar: { borderRadius: 8, padding: 16 },
   text: { color: HalvoColors.white, fontSize: 14, fontWeight: '500', ...font(500) },
 });

@@ -1,11 +1,12 @@
 import { useEffect, useState, type ReactNode } from 'react';
-import { Animated, Easing, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { Animated, Easing, StyleSheet, View } from 'react-native';
 
 import { HalvoColors } from '@/core/constants/colors';
 import { soundPort } from '@/core/services/sound/SoundPort';
 import { logger } from '@/utils/logger';
+import { useScreenHeight, useScreenWidth, withPostFrameCallback } from '@/utils/view_shortcuts';
 
-export const CONFETTI_SOUND = 'assets/sounds/confetti.mp3';
+export const CONFETTI_SOUND = 'assets/sounds/confetti.wav';
 export const CONFETTI_DELAY_MS = 1000;
 const FRAME_MS = 16;
 const BURST_CHANCE = 0.1;
@@ -93,7 +94,8 @@ class Emitter {
 
 /** A confetti burst, with its sound, over a celebration screen. */
 export function HalvoConfetti({ children }: { children: ReactNode }) {
-  const { height, width } = useWindowDimensions();
+  const height = useScreenHeight(1);
+  const width = useScreenWidth();
   const [particles, setParticles] = useState<Particle[]>([]);
   const [blasting, setBlasting] = useState(false);
   const [emitter] = useState(() => new Emitter(height + 60, setParticles));
@@ -102,23 +104,26 @@ export function HalvoConfetti({ children }: { children: ReactNode }) {
     const player = soundPort.get().createPlayer();
     let live = true;
     let timer: ReturnType<typeof setTimeout> | undefined;
-    try {
-      // Not awaited: the sound starts as soon as it is open; a later playing failure is its own.
-      player.open(CONFETTI_SOUND).catch((error: unknown) => logger.e(String(error)));
-      timer = setTimeout(() => {
-        try {
-          if (!live) return;
-          emitter.start();
-          setBlasting(true);
-        } catch (error) {
-          logger.e(String(error));
-        }
-      }, CONFETTI_DELAY_MS);
-    } catch (error) {
-      logger.e(String(error));
-    }
+    const cancelFrame = withPostFrameCallback(() => {
+      try {
+        // Not awaited: the sound starts as soon as it is open; a later playing failure is its own.
+        player.open(CONFETTI_SOUND).catch((error: unknown) => logger.e(String(error)));
+        timer = setTimeout(() => {
+          try {
+            if (!live) return;
+            emitter.start();
+            setBlasting(true);
+          } catch (error) {
+            logger.e(String(error));
+          }
+        }, CONFETTI_DELAY_MS);
+      } catch (error) {
+        logger.e(String(error));
+      }
+    });
     return () => {
       live = false;
+      cancelFrame();
       if (timer) clearTimeout(timer);
       emitter.stop();
       player.dispose();

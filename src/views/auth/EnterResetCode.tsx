@@ -1,5 +1,5 @@
 import { useSyncExternalStore } from 'react';
-import { StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { HalvoColors } from '@/core/constants/colors';
 import { font } from '@/core/constants/fonts';
@@ -7,6 +7,7 @@ import { useReader } from '@/core/providers/hooks';
 import { loginVM } from '@/core/providers/providers';
 import { navigator } from '@/core/services/navigation/HalvoNavigationService';
 import { Validator } from '@/utils/Validator';
+import { useScreenHeight } from '@/utils/view_shortcuts';
 import { PasswordValidatorWidget } from '@/views/onboarding/PasswordValidatorWidget';
 import { HalvoButton } from '@/widgets/HalvoButton';
 import { HalvoEmptyWidget } from '@/widgets/HalvoEmptyWidget';
@@ -31,7 +32,7 @@ function passwordRules(password: string): { text: string; met: boolean }[] {
 /** Step two of the reset: the mailed code and a new password that meets every rule. */
 export function EnterResetCode() {
   const vm = useReader()(loginVM);
-  const { height } = useWindowDimensions();
+  const height = useScreenHeight(1);
   const password = useSyncExternalStore(
     (listener) => vm.passwordController.subscribe(listener),
     () => vm.passwordController.text,

@@ -1,8 +1,9 @@
-import { View, useWindowDimensions } from 'react-native';
+import { View } from 'react-native';
 
 import { useReader } from '@/core/providers/hooks';
 import { loginVM } from '@/core/providers/providers';
 import { navigator } from '@/core/services/navigation/HalvoNavigationService';
+import { useScreenHeight } from '@/utils/view_shortcuts';
 import { HalvoButton } from '@/widgets/HalvoButton';
 import { HalvoEmptyWidget } from '@/widgets/HalvoEmptyWidget';
 import { HalvoTextField } from '@/widgets/HalvoTextField';
@@ -13,7 +14,7 @@ import { PasswordPageFrame } from './PasswordPageFrame';
 /** Step one of the reset: the backend mails a code to the address given here. */
 export function ForgotPassword() {
   const vm = useReader()(loginVM);
-  const { height } = useWindowDimensions();
+  const height = useScreenHeight(1);
   return (
     <PasswordPageFrame onBack={() => navigator.pop()}>
       <HalvoEmptyWidget

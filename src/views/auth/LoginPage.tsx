@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useState } from 'react';
-import { ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { HalvoColors } from '@/core/constants/colors';
 import { font, serifTitle } from '@/core/constants/fonts';
@@ -11,6 +11,7 @@ import { AppPages } from '@/core/services/navigation/AppPages';
 import { navigator } from '@/core/services/navigation/HalvoNavigationService';
 import { RemoteConfigService } from '@/core/services/remote_config/RemoteConfigService';
 import { Validator } from '@/utils/Validator';
+import { nudge, useScreenHeight } from '@/utils/view_shortcuts';
 import { EmptyAppBar } from '@/widgets/EmptyAppBar';
 import { FormController } from '@/widgets/FormController';
 import { HalvoBorderImage } from '@/widgets/HalvoBorderImage';
@@ -28,7 +29,7 @@ export const EMAIL_HINT = 'yourname@example.com';
 export function LoginPage() {
   const read = useReader();
   const vm = read(loginVM);
-  const { height } = useWindowDimensions();
+  const height = useScreenHeight(1);
   const [form] = useState(() => new FormController());
 
   useEffect(() => {
@@ -168,7 +169,7 @@ const styles = StyleSheet.create({
   forgot: { fontSize: 14, color: HalvoColors.primary, ...font(400) },
   bottomLine: { fontSize: 14, color: HalvoColors.ink, textAlign: 'center', ...font(400) },
   green: { color: HalvoColors.primary },
-  bannerLift: { alignSelf: 'stretch', transform: [{ translateY: -20 }] },
+  bannerLift: { alignSelf: 'stretch', ...nudge({ y: -20 }) },
   banner: { backgroundColor: '#FFEBDE', paddingVertical: 8 },
   bannerText: { fontSize: 16, color: HalvoColors.ink, textAlign: 'center', ...font(400) },
 });

@@ -1,8 +1,9 @@
-import { ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { HalvoColors } from '@/core/constants/colors';
 import { font } from '@/core/constants/fonts';
 import type { TestAccount } from '@/core/constants/test_accounts';
+import { useScreenHeight } from '@/utils/view_shortcuts';
 import { HalvoBottomSheet } from '@/widgets/HalvoBottomSheet';
 import { HalvoModalTitle } from '@/widgets/HalvoModalTitle';
 import { HalvoTouchableOpacity } from '@/widgets/HalvoTouchableOpacity';
@@ -16,7 +17,7 @@ export interface SelectTestAccountModalBottomSheetProps {
 export function SelectTestAccountModalBottomSheet({
   accounts,
 }: SelectTestAccountModalBottomSheetProps) {
-  const { height } = useWindowDimensions();
+  const height = useScreenHeight(1);
   const sheet = useSheet();
   return (
     <View style={[styles.surface, { height: height * 0.8 }]}>

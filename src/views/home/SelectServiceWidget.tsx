@@ -5,6 +5,7 @@ import { Animated, Easing, StyleSheet, Text, View } from 'react-native';
 import { font } from '@/core/constants/fonts';
 import { useReader } from '@/core/providers/hooks';
 import { controllerVM } from '@/core/providers/providers';
+import { nudge } from '@/utils/view_shortcuts';
 import { HalvoSvg } from '@/widgets/HalvoSvg';
 import { HalvoTouchableOpacity } from '@/widgets/HalvoTouchableOpacity';
 import { withHotspot } from '@/widgets/halvo_hotspot/WithHotspotX';
@@ -153,5 +154,5 @@ const styles = StyleSheet.create({
   title: { fontSize: 16, ...font(500), textAlign: 'left' },
   text: { fontSize: 14, ...font(400), fontWeight: '300', textAlign: 'left' },
   flex: { flex: 1 },
-  arrow: { transform: [{ translateY: -3 }] },
+  arrow: nudge({ y: -3 }),
 });

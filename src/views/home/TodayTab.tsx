@@ -1,8 +1,9 @@
 import { useState } from 'react';
-import { StyleSheet, View, useWindowDimensions } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { useReader, useSelect } from '@/core/providers/hooks';
 import { beautyVM, controllerVM, mealsVM, scheduleVM } from '@/core/providers/providers';
+import { useScreenHeight } from '@/utils/view_shortcuts';
 import { FadeSwitch } from '@/views/widgets/FadeSwitch';
 import { HalvoScheduleShimmerWidget } from '@/views/widgets/HalvoScheduleShimmerWidget';
 import { HalvoScheduleWidget } from '@/views/widgets/HalvoScheduleWidget';
@@ -19,7 +20,7 @@ import { SelectServiceWidget } from './SelectServiceWidget';
 export function TodayTab() {
   const read = useReader();
   const isMounted = useMountedCheck();
-  const { height } = useWindowDimensions();
+  const height = useScreenHeight(1);
   const [refresher] = useState(() => new RefreshController());
   const paused = useSelect(controllerVM, (vm) => vm.userModel?.data.customerStatus === 'paused');
   const mealOpen = useSelect(scheduleVM, (vm) => vm.nextWeekSelectionStatus?.data.meal === true);

@@ -1,6 +1,7 @@
-import { StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { font } from '@/core/constants/fonts';
+import { useScreenWidth } from '@/utils/view_shortcuts';
 import { HalvoTouchableOpacity } from '@/widgets/HalvoTouchableOpacity';
 
 import type { HalvoNotificationData } from './HalvoNotificationData';
@@ -11,7 +12,7 @@ export interface HalvoNotificationItemProps {
 
 /** One notification: its badge, its text and how long ago it came. */
 export function HalvoNotificationItem({ data }: HalvoNotificationItemProps) {
-  const { width } = useWindowDimensions();
+  const width = useScreenWidth();
   return (
     // Dims on a press like every row; a notification opens nothing.
     <HalvoTouchableOpacity onTap={() => undefined} style={styles.gap} accessibilityRole="none">

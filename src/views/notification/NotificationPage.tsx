@@ -1,10 +1,11 @@
 import { memo, useEffect, useState } from 'react';
-import { StyleSheet, Text, View, useWindowDimensions, type ListRenderItem } from 'react-native';
+import { StyleSheet, Text, View, type ListRenderItem } from 'react-native';
 
 import { serifTitle } from '@/core/constants/fonts';
 import type { HalvoNotification } from '@/core/corvane_api/src/models/notifications/HalvoNotification';
 import { useReader, useSelect } from '@/core/providers/hooks';
 import { notifVM } from '@/core/providers/providers';
+import { useScreenHeight } from '@/utils/view_shortcuts';
 import { ListCell } from '@/views/widgets/ListCell';
 import { listContentFlow } from '@/views/widgets/listContentFlow';
 import { renderListScroll } from '@/views/widgets/renderListScroll';
@@ -42,7 +43,7 @@ export interface NotificationPageProps {
 export function NotificationPage({ label = 'Notifications' }: NotificationPageProps) {
   const read = useReader();
   const isMounted = useMountedCheck();
-  const { height } = useWindowDimensions();
+  const height = useScreenHeight(1);
   const [refresher] = useState(() => new RefreshController());
   const model = useSelect(notifVM, (vm) => vm.notificationModel);
 

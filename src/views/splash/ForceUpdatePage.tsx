@@ -1,7 +1,8 @@
-import { ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { HalvoColors } from '@/core/constants/colors';
 import { AppOpenService } from '@/core/services/store_links/AppOpenService';
+import { useScreenHeight } from '@/utils/view_shortcuts';
 import { HalvoButton } from '@/widgets/HalvoButton';
 import { HalvoEmptyWidget } from '@/widgets/HalvoEmptyWidget';
 import { HalvoSvg } from '@/widgets/HalvoSvg';
@@ -12,7 +13,7 @@ export const UPDATE_TEXT =
 
 /** Shown when the running version is refused: nothing leads away from it but the update. */
 export function ForceUpdatePage() {
-  const { height } = useWindowDimensions();
+  const height = useScreenHeight(1);
   return (
     <View style={styles.page} testID="force-update-page">
       <ScrollView contentContainerStyle={styles.list}>

@@ -1,14 +1,8 @@
-import {
-  StyleSheet,
-  Text,
-  View,
-  useWindowDimensions,
-  type StyleProp,
-  type ViewStyle,
-} from 'react-native';
+import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { HalvoColors } from '@/core/constants/colors';
 import { font } from '@/core/constants/fonts';
+import { useScreenWidth } from '@/utils/view_shortcuts';
 
 import { RowPicture } from './RowPicture';
 
@@ -23,7 +17,7 @@ export interface BeautyServiceItemWidgetProps {
 
 /** One beauty item, read-only: its picture and its name. */
 export function BeautyServiceItemWidget({ name, imageUrl, style }: BeautyServiceItemWidgetProps) {
-  const { width } = useWindowDimensions();
+  const width = useScreenWidth();
   return (
     <View style={[styles.row, style]}>
       <RowPicture uri={imageUrl} standIn={beautyAsset} style={styles.thumbnail} />

@@ -1,11 +1,12 @@
-import { StyleSheet, View, useWindowDimensions } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
+import { useScreenWidth } from '@/utils/view_shortcuts';
 import { FadeShimmer } from '@/widgets/FadeShimmer';
 import { HalvoTouchableOpacity } from '@/widgets/HalvoTouchableOpacity';
 
 /** A card-shaped placeholder while today's schedule loads. */
 export function HalvoScheduleShimmerWidget() {
-  const { width } = useWindowDimensions();
+  const width = useScreenWidth();
   return (
     <View style={styles.card} testID="schedule-shimmer">
       <View style={styles.row}>

@@ -1,16 +1,10 @@
-import {
-  StyleSheet,
-  Text,
-  View,
-  useWindowDimensions,
-  type StyleProp,
-  type ViewStyle,
-} from 'react-native';
+import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { mealPlaceholderImage } from '@/core/constants/catalogue_settings';
 import { HalvoColors } from '@/core/constants/colors';
 import { font } from '@/core/constants/fonts';
 import type { MealComboModel } from '@/core/corvane_api/src/models/meals/MealComboModel';
+import { useScreenWidth } from '@/utils/view_shortcuts';
 
 import { RowPicture } from './RowPicture';
 
@@ -31,7 +25,7 @@ function mealTexts(mealCombo: string): { title: string; subtitle: string | null 
 
 /** One meal of an order, read-only: its picture and its combo text. */
 export function MealServiceItemWidgetBuilder({ meal, style }: MealServiceItemWidgetBuilderProps) {
-  const { width } = useWindowDimensions();
+  const width = useScreenWidth();
   const { title, subtitle } = mealTexts(meal.mealCombo);
   const uri = meal.imgMealCombo === '' ? mealPlaceholderImage : meal.imgMealCombo;
   return (

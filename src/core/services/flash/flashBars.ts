@@ -8,6 +8,8 @@ export interface FlashBar {
   message: string;
   color: string;
   position: FlashPosition;
+  /** Set once its time is up: the bar slides out the way it came, then goes. */
+  leaving: boolean;
 }
 
 /** Every bar stays this long, whatever a caller asks for. */
@@ -30,17 +32,21 @@ function publish() {
   for (const listener of [...listeners]) listener(bars);
 }
 
-/** Shows a bar over every page; resolves once it has gone. Needs a mounted navigator. */
+/** Shows a bar over every page; resolves once it has slid out. Needs a mounted navigator. */
 export function showFlashBar(message: string, color: string, position: FlashPosition = 'bottom') {
   if (!navigator.isMounted) return Promise.reject(new Error('No navigator mounted'));
-  const bar: FlashBar = { id: nextId++, message, color, position };
+  const bar: FlashBar = { id: nextId++, message, color, position, leaving: false };
   bars = [...bars, bar];
   publish();
   return new Promise<void>((resolve) => {
     setTimeout(() => {
-      bars = bars.filter((b) => b.id !== bar.id);
+      bars = bars.map((b) => (b.id === bar.id ? { ...b, leaving: true } : b));
       publish();
-      resolve();
+      setTimeout(() => {
+        bars = bars.filter((b) => b.id !== bar.id);
+        publish();
+        resolve();
+      }, FLASH_SLIDE_MS);
     }, FLASH_LIFETIME_MS);
   });
 }
