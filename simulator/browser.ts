@@ -1,5 +1,6 @@
 import { setupWorker } from 'msw/browser';
 import { localChatBackend } from '@/core/services/chat/LocalChatBackend';
+import { LocalPush, pushPort } from '@/core/services/notifications/PushPort';
 import { LocalRemoteConfig } from '@/core/services/remote_config/LocalRemoteConfig';
 import { remoteConfigPort } from '@/core/services/remote_config/RemoteConfigPort';
 
@@ -19,6 +20,8 @@ declare global {
       seed: (options: BulkSeed) => BulkSeeded;
       /** A remote-configuration value as if fetched; before the app reads it (the version gates). */
       setRemoteValue: (key: string, value: string) => void;
+      /** Who the device is linked to for push, and who is connected to chat. */
+      links: () => { pushUser: string | null; chatUsers: string[] };
     };
   }
 }
@@ -26,6 +29,14 @@ declare global {
 function resetSimulator(): void {
   resetStore();
   localChatBackend.reset();
+}
+
+function links(): { pushUser: string | null; chatUsers: string[] } {
+  const push = pushPort.get();
+  return {
+    pushUser: push instanceof LocalPush ? push.externalUserId : null,
+    chatUsers: localChatBackend.connectedUserIds(),
+  };
 }
 
 function setRemoteValue(key: string, value: string): void {
@@ -89,5 +100,6 @@ export async function startBrowserSimulator(): Promise<void> {
     reset: resetSimulator,
     seed: bulkSeed,
     setRemoteValue,
+    links,
   };
 }

@@ -38,6 +38,7 @@ export class LocalChatBackend {
 
   /** Forgets every change: the next connection starts from the seed again. */
   reset(): void {
+    this.live.clear();
     this.users.clear();
     this.channels.clear();
     this.notify();
@@ -69,6 +70,18 @@ export class LocalChatBackend {
     }
   }
 
+  private live = new Map<string, number>();
+
+  /** The users with a client connected now, for checks that a logout leaves none behind. */
+  connectedUserIds(): string[] {
+    return [...this.live].filter(([, n]) => n > 0).map(([id]) => id);
+  }
+
+  /** A client let its user go. */
+  disconnect(userId: string): void {
+    this.live.set(userId, Math.max(0, (this.live.get(userId) ?? 0) - 1));
+  }
+
   /** Checks the token against the user's and takes over the name and picture sent. */
   connect(input: ChatUserInput, token: string): ChatOwnUser {
     this.sync();
@@ -79,6 +92,7 @@ export class LocalChatBackend {
     user.name = input.name;
     user.image = input.image;
     user.extraData = { ...input.extraData };
+    this.live.set(user.id, (this.live.get(user.id) ?? 0) + 1);
     let total = 0;
     for (const channel of this.channels.values()) {
       if (channel.memberIds.includes(user.id)) total += this.unreadCount(channel.id, user.id);

@@ -28,6 +28,8 @@ export class LocalChatClient implements ChatClient {
     if (this.connectedId !== null && this.connectedId !== user.id) {
       throw new Error('Chat: disconnect the current user first');
     }
+    // Connecting the same user again takes no second connection.
+    if (this.connectedId !== null) this.backend.disconnect(this.connectedId);
     const own = this.backend.connect(user, token);
     this.connectedId = own.id;
     this.unsubscribe ??= this.backend.subscribe(() => this.emit());
@@ -62,6 +64,7 @@ export class LocalChatClient implements ChatClient {
   }
 
   async disconnectUser(): Promise<void> {
+    if (this.connectedId !== null) this.backend.disconnect(this.connectedId);
     this.connectedId = null;
     this.unsubscribe?.();
     this.unsubscribe = null;
