@@ -1,11 +1,7 @@
 import { useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
-import {
-  Animated,
-  Easing,
-  StyleSheet,
-  useWindowDimensions,
-  type LayoutChangeEvent,
-} from 'react-native';
+import { Animated, Easing, StyleSheet, type LayoutChangeEvent } from 'react-native';
+
+import { useScreenWidth } from '@/utils/view_shortcuts';
 
 import { CalendarCore } from './CalendarCore';
 import {
@@ -49,9 +45,9 @@ export function VelmoraBase({
   const heightOf = (day: Date) => weekdayRowHeight + rowCountOf(day) * rowHeight;
 
   // Until the first layout the window's width stands in, so the first frame is not empty.
-  const window = useWindowDimensions();
+  const screenWidth = useScreenWidth();
   const [measured, setMeasured] = useState(0);
-  const width = measured > 0 ? measured : window.width;
+  const width = measured > 0 ? measured : screenWidth;
   const [index, setIndex] = useState(() => pageIndexOf(firstDay, focusedDay));
   const [position] = useState(() => new Animated.Value(pageIndexOf(firstDay, focusedDay)));
   const [pageHeight] = useState(() => new Animated.Value(heightOf(focusedDay)));

@@ -1,9 +1,10 @@
 import { useState, type ReactNode } from 'react';
-import { ScrollView, StyleSheet, Text, TextInput, View, useWindowDimensions } from 'react-native';
+import { ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { HalvoColors, withOpacity } from '@/core/constants/colors';
 import { font } from '@/core/constants/fonts';
 import { navigator } from '@/core/services/navigation/HalvoNavigationService';
+import { useScreenHeight } from '@/utils/view_shortcuts';
 
 import { HalvoBottomSheet } from './HalvoBottomSheet';
 import { HalvoModalTitle } from './HalvoModalTitle';
@@ -40,7 +41,7 @@ export function HalvoBottomSheetPicker<T>({
   itemBuilder,
   searchPredicate,
 }: HalvoBottomSheetPickerProps<T>) {
-  const { height: screenHeight } = useWindowDimensions();
+  const sheetHeight = useScreenHeight(0.7);
   const sheet = useSheet();
   const scroll = useSheetScroll();
   const [query, setQuery] = useState('');
@@ -74,7 +75,7 @@ export function HalvoBottomSheetPicker<T>({
       ) : null}
       <ScrollView
         {...scroll}
-        style={{ height: screenHeight * 0.7 }}
+        style={{ height: sheetHeight }}
         contentContainerStyle={styles.list}
         bounces
         keyboardShouldPersistTaps="handled"

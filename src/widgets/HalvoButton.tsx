@@ -1,15 +1,9 @@
 import { useEffect, useState, type ReactNode } from 'react';
-import {
-  Animated,
-  Easing,
-  StyleSheet,
-  Text,
-  useWindowDimensions,
-  type ViewStyle,
-} from 'react-native';
+import { Animated, Easing, StyleSheet, Text, type ViewStyle } from 'react-native';
 
 import { HalvoColors } from '@/core/constants/colors';
 import { font } from '@/core/constants/fonts';
+import { useScreenWidth } from '@/utils/view_shortcuts';
 
 import { HalvoTouchableOpacity } from './HalvoTouchableOpacity';
 import { paddingOf, type EdgeInsets } from './insets';
@@ -61,7 +55,7 @@ export function HalvoButton({
   accessibilityLabel,
   testID,
 }: HalvoButtonProps) {
-  const screenWidth = useWindowDimensions().width;
+  const defaultWidth = useScreenWidth(0.86);
   const [fade] = useState(() => new Animated.Value(enabled ? 1 : DISABLED_BUTTON_OPACITY));
   useEffect(() => {
     const animation = Animated.timing(fade, {
@@ -79,7 +73,7 @@ export function HalvoButton({
   const size: ViewStyle =
     width === Infinity
       ? { alignSelf: 'stretch' }
-      : { width: width ?? screenWidth * 0.86, alignSelf: 'center' };
+      : { width: width ?? defaultWidth, alignSelf: 'center' };
   if (height !== undefined) size.height = height;
 
   return (

@@ -1,10 +1,11 @@
 import { format, isSunday } from 'date-fns';
 import { useState } from 'react';
-import { ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { HalvoColors } from '@/core/constants/colors';
 import { font, serifTitle } from '@/core/constants/fonts';
 import { navigator } from '@/core/services/navigation/HalvoNavigationService';
+import { rotate, useScreenHeight } from '@/utils/view_shortcuts';
 import { Velmora } from '@/velmora/Velmora';
 import { RangeSelectionMode, type CalendarStyle, type HeaderStyle } from '@/velmora/types';
 
@@ -39,7 +40,7 @@ export const datePickerHeaderStyle: HeaderStyle = {
   showFormatButton: false,
   titleStyle: { fontSize: 16, fontWeight: '600', ...font(600) },
   leftChevron: (
-    <View style={{ transform: [{ rotate: '180deg' }] }}>
+    <View style={rotate(2)}>
       <HalvoSvg asset={chevron} />
     </View>
   ),
@@ -71,7 +72,7 @@ export function HalvoDatePickerModal({
   description = 'You can receive your first Halvo service as\nearly as 48 hours from now!',
   buttonTitle = 'Save the date',
 }: HalvoDatePickerModalProps) {
-  const { height: screenHeight } = useWindowDimensions();
+  const sheetHeight = useScreenHeight(0.85);
   const sheet = useSheet();
   const scroll = useSheetScroll();
   const [chosen, setChosen] = useState<Date | null>(() => initialChoice(selectedDay, lastDay));
@@ -86,11 +87,7 @@ export function HalvoDatePickerModal({
 
   return (
     <HalvoWhiteCard>
-      <ScrollView
-        {...scroll}
-        style={{ height: screenHeight * 0.85 }}
-        showsVerticalScrollIndicator={false}
-      >
+      <ScrollView {...scroll} style={{ height: sheetHeight }} showsVerticalScrollIndicator={false}>
         <View style={styles.gap30} />
         <Text style={styles.title} accessibilityRole="header">
           {title}

@@ -1,8 +1,9 @@
 import type { ReactNode } from 'react';
-import { StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { HalvoColors } from '@/core/constants/colors';
 import { font, serifTitle } from '@/core/constants/fonts';
+import { useScreenHeight } from '@/utils/view_shortcuts';
 
 import { HalvoBorderImage } from './HalvoBorderImage';
 
@@ -35,10 +36,10 @@ export function HalvoEmptyWidget({
   badgeBorderColor = HalvoColors.gold,
   textColor,
 }: HalvoEmptyWidgetProps) {
-  const { height } = useWindowDimensions();
+  const defaultTopSpace = useScreenHeight(0.17);
   return (
     <View style={styles.column}>
-      <View style={{ height: topSpace ?? height * 0.17 }} />
+      <View style={{ height: topSpace ?? defaultTopSpace }} />
       {image ?? (
         <HalvoBorderImage
           text={emoji}

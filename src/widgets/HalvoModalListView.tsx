@@ -1,8 +1,9 @@
 import { Children, type ReactNode } from 'react';
-import { ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { HalvoColors } from '@/core/constants/colors';
 import { serifTitle } from '@/core/constants/fonts';
+import { useScreenHeight } from '@/utils/view_shortcuts';
 
 import { HalvoWhiteCard } from './HalvoWhiteCard';
 import { useSheetScroll } from './sheetContext';
@@ -14,11 +15,11 @@ export interface HalvoModalListViewProps {
 
 /** A titled modal whose rows scroll within 65 % of the screen height. */
 export function HalvoModalListView({ children, title }: HalvoModalListViewProps) {
-  const { height } = useWindowDimensions();
+  const height = useScreenHeight(0.65);
   const scroll = useSheetScroll();
   return (
     <HalvoWhiteCard>
-      <View style={{ height: height * 0.65 }}>
+      <View style={{ height }}>
         <View style={styles.space20} />
         <Text style={styles.title} accessibilityRole="header">
           {title}

@@ -15,7 +15,6 @@ import {
   StyleSheet,
   Text,
   View,
-  useWindowDimensions,
   type AccessibilityActionEvent,
   type GestureResponderEvent,
   type LayoutChangeEvent,
@@ -27,6 +26,7 @@ import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
 import { HalvoColors } from '@/core/constants/colors';
 import { font } from '@/core/constants/fonts';
 import { hapticsPort } from '@/core/services/haptics/HapticsPort';
+import { nudge, useScreenWidth } from '@/utils/view_shortcuts';
 
 import type { FixedExtentScrollController } from './FixedExtentScrollController';
 import {
@@ -254,7 +254,7 @@ export function HalvoPicker({
   unitLabel,
 }: HalvoPickerProps) {
   const items = Children.toArray(children);
-  const { width: screenWidth } = useWindowDimensions();
+  const screenWidth = useScreenWidth();
   const [height, setHeight] = useState(200);
   const [offset, setOffset] = useState(scrollController.initialItem * WHEEL_ITEM_EXTENT);
   const [motion] = useState(() => new WheelMotion(scrollController, setOffset));
@@ -380,16 +380,10 @@ export function HalvoPicker({
         <Text style={styles.unit}>{unitLabel}</Text>
         <View style={{ width: screenWidth * 0.2 }} />
       </View>
-      <View
-        style={[styles.topFade, { transform: [{ translateX: -screenWidth * 0.15 }] }]}
-        pointerEvents="none"
-      >
+      <View style={[styles.topFade, nudge({ x: -screenWidth * 0.15 })]} pointerEvents="none">
         <Fade width={60} height={70} fromBottom={false} />
       </View>
-      <View
-        style={[styles.bottomFade, { transform: [{ translateX: -screenWidth * 0.15 }] }]}
-        pointerEvents="none"
-      >
+      <View style={[styles.bottomFade, nudge({ x: -screenWidth * 0.15 })]} pointerEvents="none">
         <Fade width={40} height={75} fromBottom />
       </View>
     </View>

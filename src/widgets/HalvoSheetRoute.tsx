@@ -7,7 +7,6 @@ import {
   Pressable,
   StyleSheet,
   View,
-  useWindowDimensions,
   type GestureResponderEvent,
   type LayoutChangeEvent,
   type PanResponderInstance,
@@ -16,6 +15,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { HalvoColors, withOpacity } from '@/core/constants/colors';
 import { navigator, type PageRouteParams } from '@/core/services/navigation/HalvoNavigationService';
+import { useScreenHeight } from '@/utils/view_shortcuts';
 
 import { SheetContext, type SheetHandle } from './sheetContext';
 
@@ -151,7 +151,7 @@ export function HalvoSheetRoute({
   backgroundColor,
   isDismissible,
 }: HalvoSheetRouteProps) {
-  const { height: screenHeight } = useWindowDimensions();
+  const screenHeight = useScreenHeight(1);
   const insets = useSafeAreaInsets();
   const [control] = useState(() => new SheetControl(token, isDismissible, screenHeight));
   useEffect(() => control.enter(), [control]);

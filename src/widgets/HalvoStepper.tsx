@@ -1,8 +1,9 @@
 import { useEffect, useState } from 'react';
-import { Animated, Easing, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { Animated, Easing, StyleSheet, Text, View } from 'react-native';
 
 import { HalvoColors } from '@/core/constants/colors';
 import { font } from '@/core/constants/fonts';
+import { useScreenWidth } from '@/utils/view_shortcuts';
 
 import { HalvoSvg } from './HalvoSvg';
 
@@ -97,8 +98,7 @@ export function HalvoStepper({
   stepPositions,
   finishedPosition,
 }: HalvoStepperProps) {
-  const { width: screenWidth } = useWindowDimensions();
-  const trackWidth = screenWidth * 0.89;
+  const trackWidth = useScreenWidth(0.89);
   const value = stepperValue(currentStep, progressPoints, stepPositions);
   const progress = useEased((trackWidth * value) / 100);
 

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { renderApp } from '@test/renderApp';
-import { Text } from 'react-native';
+import { DeviceEventEmitter, Platform, StyleSheet, Text } from 'react-native';
 
 import { navigator } from '@/core/services/navigation/HalvoNavigationService';
 import { page } from '@/core/services/navigation/PageObject';
@@ -73,6 +73,28 @@ describe('CommentModal', () => {
     fireEvent.press(button('Close'));
     await settle();
     await expect(result()).resolves.toBeUndefined();
+    app.unmount();
+  });
+
+  it('rises above the soft keyboard while it is open, and drops back once it closes', async () => {
+    const { app } = await open('');
+    const [show, hide] =
+      Platform.OS === 'ios'
+        ? ['keyboardWillShow', 'keyboardWillHide']
+        : ['keyboardDidShow', 'keyboardDidHide'];
+    // What the views around the card pad at their bottom.
+    const padded = () => {
+      const pads: unknown[] = [];
+      for (let node = screen.getByTestId('comment-modal').parent; node; node = node.parent) {
+        pads.push(StyleSheet.flatten(node.props.style)?.paddingBottom);
+      }
+      return pads;
+    };
+    expect(padded()).not.toContain(291);
+    act(() => DeviceEventEmitter.emit(show, { endCoordinates: { height: 291 } }));
+    expect(padded()).toContain(291);
+    act(() => DeviceEventEmitter.emit(hide, { endCoordinates: { height: 0 } }));
+    expect(padded()).not.toContain(291);
     app.unmount();
   });
 });

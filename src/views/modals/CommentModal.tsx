@@ -1,7 +1,8 @@
-import { useEffect, useLayoutEffect, useRef, useState, type RefObject } from 'react';
-import { Keyboard, Platform, StyleSheet, Text, TextInput, View } from 'react-native';
+import { useLayoutEffect, useRef, useState, type RefObject } from 'react';
+import { Platform, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { font, serifTitle } from '@/core/constants/fonts';
+import { withKeyboardAvoidance } from '@/utils/view_shortcuts';
 import { HalvoBottomSheet } from '@/widgets/HalvoBottomSheet';
 import { HalvoButton } from '@/widgets/HalvoButton';
 import { HalvoWhiteCard } from '@/widgets/HalvoWhiteCard';
@@ -48,76 +49,53 @@ export interface CommentModalProps {
   buttonText?: string;
 }
 
-/** The on-screen keyboard's height while it is up, so the sheet can sit above it. */
-function useKeyboardHeight(): number {
-  const [height, setHeight] = useState(0);
-  useEffect(() => {
-    const show = Keyboard.addListener(
-      Platform.OS === 'ios' ? 'keyboardWillShow' : 'keyboardDidShow',
-      (e) => setHeight(e.endCoordinates.height),
-    );
-    const hide = Keyboard.addListener(
-      Platform.OS === 'ios' ? 'keyboardWillHide' : 'keyboardDidHide',
-      () => setHeight(0),
-    );
-    return () => {
-      show.remove();
-      hide.remove();
-    };
-  }, []);
-  return height;
-}
-
 /** A free comment: one growing field and one button, which hands the text back as typed. */
 export function CommentModal({ initialText, title, labelText, buttonText }: CommentModalProps) {
   const sheet = useSheet();
-  const keyboard = useKeyboardHeight();
   const [text, setText] = useState(initialText);
   const { fieldRef, height, onLayoutWidth } = useWebGrowingHeight(text);
-  return (
-    <View style={{ paddingBottom: keyboard }}>
-      <HalvoWhiteCard>
-        <View style={styles.column} testID="comment-modal">
-          <View style={{ height: 20 }} />
-          {title !== undefined ? (
-            <Text style={styles.title} accessibilityRole="header">
-              {title}
-            </Text>
-          ) : (
-            <Text style={styles.plainTitle} accessibilityRole="header">
-              Leave a comment
-            </Text>
-          )}
-          <View style={{ height: 24 }} />
-          {labelText !== undefined ? (
-            <>
-              <Text style={styles.label}>{labelText}</Text>
-              <View style={{ height: 8 }} />
-            </>
-          ) : null}
-          <TextInput
-            ref={fieldRef}
-            value={text}
-            onChangeText={setText}
-            placeholder="Comment"
-            placeholderTextColor="#CBD8D2"
-            multiline
-            style={[styles.field, webNoOutline, height ? { height } : null]}
-            onLayout={(e) => onLayoutWidth(e.nativeEvent.layout.width)}
-            accessibilityLabel={labelText ?? 'Comment'}
-            testID="comment-field"
-          />
-          <View style={{ height: 48 }} />
-          <HalvoButton
-            text={buttonText ?? 'Add comment'}
-            enabled={text.length > 0}
-            width={Infinity}
-            onPressed={() => sheet?.close(text)}
-          />
-          <View style={{ height: 40 }} />
-        </View>
-      </HalvoWhiteCard>
-    </View>
+  return withKeyboardAvoidance(
+    <HalvoWhiteCard>
+      <View style={styles.column} testID="comment-modal">
+        <View style={{ height: 20 }} />
+        {title !== undefined ? (
+          <Text style={styles.title} accessibilityRole="header">
+            {title}
+          </Text>
+        ) : (
+          <Text style={styles.plainTitle} accessibilityRole="header">
+            Leave a comment
+          </Text>
+        )}
+        <View style={{ height: 24 }} />
+        {labelText !== undefined ? (
+          <>
+            <Text style={styles.label}>{labelText}</Text>
+            <View style={{ height: 8 }} />
+          </>
+        ) : null}
+        <TextInput
+          ref={fieldRef}
+          value={text}
+          onChangeText={setText}
+          placeholder="Comment"
+          placeholderTextColor="#CBD8D2"
+          multiline
+          style={[styles.field, webNoOutline, height ? { height } : null]}
+          onLayout={(e) => onLayoutWidth(e.nativeEvent.layout.width)}
+          accessibilityLabel={labelText ?? 'Comment'}
+          testID="comment-field"
+        />
+        <View style={{ height: 48 }} />
+        <HalvoButton
+          text={buttonText ?? 'Add comment'}
+          enabled={text.length > 0}
+          width={Infinity}
+          onPressed={() => sheet?.close(text)}
+        />
+        <View style={{ height: 40 }} />
+      </View>
+    </HalvoWhiteCard>,
   );
 }
 

@@ -1,17 +1,10 @@
 import { useEffect, useLayoutEffect, useState, type ReactNode } from 'react';
-import {
-  Animated,
-  Easing,
-  Keyboard,
-  Pressable,
-  StyleSheet,
-  View,
-  useWindowDimensions,
-} from 'react-native';
+import { Animated, Easing, Keyboard, Pressable, StyleSheet, View } from 'react-native';
 
 import { withOpacity } from '@/core/constants/colors';
 import { StorageService } from '@/core/services/storage/StorageService';
 import { logger } from '@/utils/logger';
+import { useScreenWidth } from '@/utils/view_shortcuts';
 
 import type { Rect } from '../ContinuousRectangleBorder';
 import { CalloutActionController } from './CalloutActionController';
@@ -374,7 +367,7 @@ function Step({
  * step by step through a named flow, once per installation.
  */
 export function HotspotProvider({ children, settings, actionBuilder }: HotspotProviderProps) {
-  const { width: screenWidth } = useWindowDimensions();
+  const screenWidth = useScreenWidth();
   const [view, setView] = useState<TourView>({
     flowName: '',
     stepIndex: 0,
