@@ -35,6 +35,18 @@ const layerZones = [
     from: ['./src/core/corvane_api/src/clients', './src/core/repositories'],
     message: 'Screens go through view models.',
   },
+  {
+    target: ['./src/widgets', './src/velmora'],
+    from: './src/core/view_models',
+    // The bases (notifiers, the text controller) are shared by both sides.
+    except: ['./base'],
+    message: 'The kit reads shared state through the provider hooks, never a view model module.',
+  },
+  {
+    target: './src/core/view_models',
+    from: ['./src/widgets', './src/velmora'],
+    message: 'View models never import the kit.',
+  },
   { target: './src', from: './simulator', message: 'Only the demo starter reaches the simulator.' },
 ];
 
