@@ -35,7 +35,54 @@ const layerZones = [
     from: ['./src/core/corvane_api/src/clients', './src/core/repositories'],
     message: 'Screens go through view models.',
   },
+  {
+    target: ['./src/widgets', './src/velmora'],
+    from: './src/core/view_models',
+    // The bases (notifiers, the text controller) are shared by both sides.
+    except: ['./base'],
+    message: 'The kit reads shared state through the provider hooks, never a view model module.',
+  },
+  {
+    target: './src/core/view_models',
+    from: ['./src/widgets', './src/velmora'],
+    message: 'View models never import the kit.',
+  },
   { target: './src', from: './simulator', message: 'Only the demo starter reaches the simulator.' },
+];
+
+// Outside SDKs are imported under core/services/ or by the one kit wrapper that stands for each.
+// The framework itself (expo's entry, react-native, navigation, gestures, safe areas, animation)
+// is not an SDK here.
+const outsideSdks = [
+  'expo-*',
+  '@react-native-async-storage/*',
+  '@react-native-community/*',
+  'react-native-svg',
+];
+
+/** The SDK rule, letting through the named packages. */
+function sdkImports(...allowed) {
+  return [
+    'error',
+    {
+      patterns: [
+        {
+          group: [...outsideSdks, ...allowed.map((name) => `!${name}`)],
+          message: 'Outside SDKs live under core/services/ or behind their one kit wrapper.',
+        },
+      ],
+    },
+  ];
+}
+
+// react-native-svg is the kit's drawing library: any kit widget paints with it, and screens draw
+// through HalvoSvg and the kit's shapes.
+const kitSdk = 'react-native-svg';
+const sdkWrappers = [
+  { files: ['src/widgets/HalvoImage.tsx'], sdk: 'expo-image' },
+  { files: ['src/widgets/bundledAssetUri.ts'], sdk: 'expo-asset' },
+  { files: ['src/widgets/loadFonts.ts'], sdk: 'expo-font' },
+  { files: ['src/widgets/HalvoStatusBar.tsx'], sdk: 'expo-status-bar' },
 ];
 
 module.exports = defineConfig([
@@ -67,7 +114,18 @@ module.exports = defineConfig([
     },
   },
   {
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/core/services/**'],
+    rules: { 'no-restricted-imports': sdkImports() },
+  },
+  { files: ['src/widgets/**/*.{ts,tsx}'], rules: { 'no-restricted-imports': sdkImports(kitSdk) } },
+  ...sdkWrappers.map(({ files, sdk }) => ({
+    files,
+    rules: { 'no-restricted-imports': sdkImports(sdk, kitSdk) },
+  })),
+  {
+    // Tests reach under the wrappers to fake or watch the SDKs.
     files: ['src/**/*.test.{ts,tsx}'],
-    rules: { 'import/no-restricted-paths': 'off' },
+    rules: { 'import/no-restricted-paths': 'off', 'no-restricted-imports': 'off' },
   },
 ]);

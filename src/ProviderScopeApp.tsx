@@ -1,4 +1,4 @@
-import { StatusBar } from 'expo-status-bar';
+import { HalvoStatusBar as StatusBar } from '@/widgets/HalvoStatusBar';
 import { useEffect, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 

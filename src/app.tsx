@@ -1,4 +1,4 @@
-import { loadAsync } from 'expo-font';
+import { loadFonts as loadAsync } from '@/widgets/loadFonts';
 import { useEffect } from 'react';
 import { StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 
-import type { ChatChannel, ChatClient } from '@/core/view_models/controller/ControllerVM';
+import type { ChatChannel, ChatClient } from '@/core/services/chat/ChatPort';
 
 /**
  * Gives the pages the chat client and the Keevar's channel while both are held; a pass-through

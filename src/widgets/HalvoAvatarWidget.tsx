@@ -1,9 +1,9 @@
-import { Image } from 'expo-image';
 import { useState, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { HalvoColors } from '@/core/constants/colors';
 
+import { HalvoImage as Image } from './HalvoImage';
 import { HalvoSvg } from './HalvoSvg';
 
 export interface HalvoAvatarWidgetProps {

@@ -1,10 +1,11 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
+import { TextEditingController } from '@/core/view_models/base/TextEditingController';
+
 import { FlagCountryCodeWidget } from './FlagCountryCodeWidget';
 import { FormController } from './FormController';
 import { HalvoForm } from './HalvoForm';
 import { HalvoTextField } from './HalvoTextField';
-import { TextEditingController } from './TextEditingController';
 
 const emailCheck = (text: string | undefined) =>
   text?.includes('@') ? null : 'Enter a valid email';

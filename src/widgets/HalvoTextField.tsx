@@ -12,11 +12,11 @@ import {
 
 import { HalvoColors } from '@/core/constants/colors';
 import { font } from '@/core/constants/fonts';
+import { TextEditingController } from '@/core/view_models/base/TextEditingController';
 
 import { HalvoDivider } from './HalvoDivider';
 import { useEnclosingForm } from './HalvoForm';
 import { HalvoTouchableOpacity } from './HalvoTouchableOpacity';
-import { TextEditingController } from './TextEditingController';
 
 /** A form check: an error text, or null (or nothing) when the text passes. */
 export type FieldValidator = (value: string | undefined) => string | null | undefined;

@@ -1,4 +1,3 @@
-import { Image } from 'expo-image';
 import { useEffect, useState } from 'react';
 import { Animated, Easing, StyleSheet, Text, View } from 'react-native';
 
@@ -7,6 +6,7 @@ import { useReader } from '@/core/providers/hooks';
 import { controllerVM } from '@/core/providers/providers';
 import { nudge } from '@/utils/view_shortcuts';
 import { HalvoSvg } from '@/widgets/HalvoSvg';
+import { HalvoImage as Image } from '@/widgets/HalvoImage';
 import { HalvoTouchableOpacity } from '@/widgets/HalvoTouchableOpacity';
 import { withHotspot } from '@/widgets/halvo_hotspot/WithHotspotX';
 

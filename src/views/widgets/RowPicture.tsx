@@ -1,6 +1,7 @@
-import { Image } from 'expo-image';
 import { useState } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+
+import { HalvoImage as Image } from '@/widgets/HalvoImage';
 
 export interface RowPictureProps {
   /** The picture; without one the bundled stand-in is shown. */

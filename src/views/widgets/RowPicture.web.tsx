@@ -1,6 +1,7 @@
-import { Asset } from 'expo-asset';
 import { useState, type CSSProperties } from 'react';
 import { View } from 'react-native';
+
+import { bundledAssetUri } from '@/widgets/bundledAssetUri';
 
 import type { RowPictureProps } from './RowPicture';
 
@@ -12,7 +13,7 @@ import type { RowPictureProps } from './RowPicture';
  */
 export function RowPicture({ uri, standIn, style }: RowPictureProps) {
   const [failed, setFailed] = useState(false);
-  const spare = Asset.fromModule(standIn).uri;
+  const spare = bundledAssetUri(standIn);
   const look: CSSProperties = {
     display: 'block',
     width: '100%',

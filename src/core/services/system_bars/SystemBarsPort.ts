@@ -1,9 +1,17 @@
 import { NavigationBar } from 'expo-navigation-bar';
 import { Platform } from 'react-native';
 
-import type { SystemBarStyle } from '@/core/view_models/ThemeVM';
-
 import { createPort } from '../port';
+
+/** How the app asks the status and navigation bars to look. */
+export interface SystemBarStyle {
+  navigationBarColor: string;
+  navigationBarDividerColor: 'transparent';
+  navigationBarIcons: 'light';
+  statusBarColor: 'transparent';
+  /** Content drawn on the status bar: light content on iOS, dark icons elsewhere. */
+  statusBarStyle: 'light' | 'dark';
+}
 
 export interface SystemBars {
   apply(style: SystemBarStyle): void;

@@ -7,9 +7,9 @@ import { navigator } from '@/core/services/navigation/HalvoNavigationService';
 import { RemoteConfigService } from '@/core/services/remote_config/RemoteConfigService';
 import { StorageService } from '@/core/services/storage/StorageService';
 import { isLeft } from '@/utils/either';
-import { TextEditingController } from '@/widgets/TextEditingController';
 
 import { DisposableViewModel } from '../base/DisposableViewModel';
+import { TextEditingController } from '../base/TextEditingController';
 
 // A bar needs a mounted navigator; without one there is nobody to tell.
 const flashError = (text: string) => void showError(text).catch(() => undefined);

@@ -9,7 +9,7 @@ import { HalvoButton } from '@/widgets/HalvoButton';
 import { HalvoForm } from '@/widgets/HalvoForm';
 import { HalvoSvg } from '@/widgets/HalvoSvg';
 import { HalvoTextField } from '@/widgets/HalvoTextField';
-import { TextEditingController } from '@/widgets/TextEditingController';
+import { TextEditingController } from '@/core/view_models/base/TextEditingController';
 
 import { galleryStyles as s } from './galleryStyles';
 
