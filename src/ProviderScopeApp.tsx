@@ -1,4 +1,4 @@
-import { HalvoStatusBar as StatusBar } from '@/widgets/HalvoStatusBar';
+import { HalvoStatusBar } from '@/widgets/HalvoStatusBar';
 import { useEffect, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -63,7 +63,7 @@ export function ProviderScopeApp() {
 
   return (
     <ConnectivityWatcher>
-      <StatusBar style={style.statusBarStyle} />
+      <HalvoStatusBar style={style.statusBarStyle} />
       <View style={[styles.fill, { backgroundColor: theme.themeData.backgroundColor }]}>
         <HotspotProvider settings={hotspotSettings}>
           <ToastHost>

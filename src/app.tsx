@@ -1,4 +1,4 @@
-import { loadFonts as loadAsync } from '@/widgets/loadFonts';
+import { loadFonts } from '@/widgets/loadFonts';
 import { useEffect } from 'react';
 import { StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
@@ -63,7 +63,7 @@ export function App({ container }: { container?: ProviderContainer }) {
   useEffect(() => {
     // Text draws in a fallback face until the brand's arrives; nothing waits for it, and the root
     // holds no state for it, so its arrival does not draw the whole tree again.
-    loadAsync(fontSources).catch((error: unknown) =>
+    loadFonts(fontSources).catch((error: unknown) =>
       logger.w(`Fonts not loaded: ${String(error)}`),
     );
     handleInitServices();

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { HalvoColors } from '@/core/constants/colors';
 
-import { HalvoImage as Image } from './HalvoImage';
+import { HalvoImage } from './HalvoImage';
 import { HalvoSvg } from './HalvoSvg';
 
 export interface HalvoAvatarWidgetProps {
@@ -59,7 +59,7 @@ function NetworkPicture({ url, size }: { url: string; size: number }) {
   if (!safe) return <Logo pad={8} size={size} />;
   return (
     <>
-      <Image
+      <HalvoImage
         source={{ uri: url }}
         cachePolicy="disk"
         contentFit="cover"
@@ -88,7 +88,7 @@ export function HalvoAvatarWidget({
     content = child;
   } else if (imageBytes) {
     content = (
-      <Image
+      <HalvoImage
         source={{ uri: `data:${mimeOf(imageBytes)};base64,${base64(imageBytes)}` }}
         contentFit="cover"
         style={{ width: size, height: size }}

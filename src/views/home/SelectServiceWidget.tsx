@@ -6,7 +6,7 @@ import { useReader } from '@/core/providers/hooks';
 import { controllerVM } from '@/core/providers/providers';
 import { nudge } from '@/utils/view_shortcuts';
 import { HalvoSvg } from '@/widgets/HalvoSvg';
-import { HalvoImage as Image } from '@/widgets/HalvoImage';
+import { HalvoImage } from '@/widgets/HalvoImage';
 import { HalvoTouchableOpacity } from '@/widgets/HalvoTouchableOpacity';
 import { withHotspot } from '@/widgets/halvo_hotspot/WithHotspotX';
 
@@ -106,7 +106,7 @@ export function SelectServiceWidget({ type, isSelected }: SelectServiceWidgetPro
         >
           {withHotspot(
             <View>
-              <Image
+              <HalvoImage
                 source={pictures[type]}
                 style={styles.picture}
                 contentFit="contain"

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { HalvoImage as Image } from '@/widgets/HalvoImage';
+import { HalvoImage } from '@/widgets/HalvoImage';
 
 export interface RowPictureProps {
   /** The picture; without one the bundled stand-in is shown. */
@@ -17,7 +17,7 @@ export function RowPicture({ uri, standIn, style }: RowPictureProps) {
   const [failed, setFailed] = useState(false);
   return (
     <View style={style}>
-      <Image
+      <HalvoImage
         source={failed || !uri ? standIn : { uri }}
         placeholder={standIn}
         contentFit="cover"
