@@ -124,6 +124,21 @@ module.exports = defineConfig([
     rules: { 'no-restricted-imports': sdkImports(sdk, kitSdk) },
   })),
   {
+    // Screens and the kit take their colours from the palette.
+    files: ['src/views/**/*.{ts,tsx}', 'src/widgets/**/*.{ts,tsx}', 'src/velmora/**/*.{ts,tsx}'],
+    // The bundled drawings are markup with their own colours.
+    ignores: ['src/widgets/svgAssets.ts', 'src/**/*.test.{ts,tsx}'],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector: 'Literal[value=/^#[0-9A-Fa-f]{3,8}$/]',
+          message: 'Use a colour of HalvoColors (src/core/constants/colors.ts).',
+        },
+      ],
+    },
+  },
+  {
     // Tests reach under the wrappers to fake or watch the SDKs.
     files: ['src/**/*.test.{ts,tsx}'],
     rules: { 'import/no-restricted-paths': 'off', 'no-restricted-imports': 'off' },

@@ -13,7 +13,7 @@ export const DAY_CIRCLE_MARGIN = 6;
 
 export const defaultDayText: TextStyle = { fontSize: 16, color: HalvoColors.ink, ...font(400) };
 
-const lightText: TextStyle = { color: '#FAFAFA', fontSize: 16 };
+const lightText: TextStyle = { color: HalvoColors.calendarLightText, fontSize: 16 };
 
 export interface CellContentProps {
   day: Date;
@@ -33,11 +33,11 @@ function looksOf(
 ): { decoration: DayDecoration | null; text: TextStyle | undefined } {
   switch (look) {
     case 'disabled':
-      return { decoration: null, text: { color: '#BFBFBF' } };
+      return { decoration: null, text: { color: HalvoColors.calendarDisabled } };
     case 'selected':
       return { decoration: style.selectedDecoration, text: lightText };
     case 'rangeStart':
-      return { decoration: { color: '#6699FF' }, text: lightText };
+      return { decoration: { color: HalvoColors.calendarSelected }, text: lightText };
     case 'rangeEnd':
       return { decoration: style.rangeEndDecoration, text: style.rangeEndTextStyle };
     case 'today':
@@ -45,9 +45,12 @@ function looksOf(
     case 'withinRange':
       return { decoration: null, text: undefined };
     case 'outside':
-      return { decoration: null, text: { color: '#AEAEAE' } };
+      return { decoration: null, text: { color: HalvoColors.calendarOutside } };
     case 'default':
-      return { decoration: null, text: isWeekend ? { color: '#5A5A5A' } : undefined };
+      return {
+        decoration: null,
+        text: isWeekend ? { color: HalvoColors.calendarWeekendText } : undefined,
+      };
   }
 }
 

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 
-import { withOpacity } from '@/core/constants/colors';
+import { HalvoColors, withOpacity } from '@/core/constants/colors';
 
 export interface CustomIconButtonProps {
   icon: ReactNode;
@@ -25,5 +25,5 @@ export function CustomIconButton({ icon, onTap, accessibilityLabel }: CustomIcon
 
 const styles = StyleSheet.create({
   button: { padding: 12, marginHorizontal: 8, borderRadius: 100 },
-  pressed: { backgroundColor: withOpacity('#000000', 0.08) },
+  pressed: { backgroundColor: withOpacity(HalvoColors.black, 0.08) },
 });

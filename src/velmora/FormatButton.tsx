@@ -1,5 +1,6 @@
 import { Pressable, StyleSheet, Text } from 'react-native';
 
+import { HalvoColors } from '@/core/constants/colors';
 import { font } from '@/core/constants/fonts';
 
 import { CalendarFormat, calendarFormatLabels } from './types';
@@ -29,7 +30,7 @@ const styles = StyleSheet.create({
   button: {
     marginLeft: 8,
     borderWidth: 1,
-    borderColor: '#000000',
+    borderColor: HalvoColors.black,
     borderRadius: 12,
     paddingHorizontal: 10,
     paddingVertical: 4,

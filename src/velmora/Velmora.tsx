@@ -2,6 +2,7 @@ import { format } from 'date-fns';
 import { useMemo, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { HalvoColors } from '@/core/constants/colors';
 import { font } from '@/core/constants/fonts';
 import { kToday } from '@/utils/clock';
 
@@ -112,7 +113,11 @@ export function Velmora(props: VelmoraProps) {
     <Text
       style={[
         styles.weekday,
-        { color: weekendDays.includes(weekdayOf(day)) ? '#6A6A6A' : '#4F4F4F' },
+        {
+          color: weekendDays.includes(weekdayOf(day))
+            ? HalvoColors.calendarWeekend
+            : HalvoColors.calendarWeekday,
+        },
       ]}
     >
       {format(day, 'EEE')}

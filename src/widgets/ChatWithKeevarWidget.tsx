@@ -15,7 +15,7 @@ export interface ChatWithKeevarWidgetProps {
 }
 
 /** The green card that takes the customer to the Keevar chat tab of the main shell. */
-export function ChatWithKeevarWidget({ color = '#14B757' }: ChatWithKeevarWidgetProps) {
+export function ChatWithKeevarWidget({ color = HalvoColors.chatGreen }: ChatWithKeevarWidgetProps) {
   const vm = useWatch(controllerVM);
   const keevar = vm.keevarModel?.data;
   const title = `Chat with ${keevar?.name ?? 'Your Keevar'}`;

@@ -1,3 +1,5 @@
+import { HalvoColors } from '@/core/constants/colors';
+
 /** A border line: colour, width and whether it is drawn at all. */
 export interface BorderSide {
   color: string;
@@ -6,7 +8,7 @@ export interface BorderSide {
 }
 
 export const noBorderSide: BorderSide = Object.freeze({
-  color: '#000000',
+  color: HalvoColors.black,
   width: 0,
   style: 'none',
 });

@@ -5,6 +5,8 @@ import Svg, { Path } from 'react-native-svg';
 import { BorderType, type BorderTypeValue } from './borderType';
 import { paddingOf, type EdgeInsets } from './insets';
 
+import { HalvoColors } from '@/core/constants/colors';
+
 export interface DottedBorderProps {
   children: ReactNode;
   padding?: EdgeInsets;
@@ -90,7 +92,7 @@ const DashPainter = memo(
 export function DottedBorder({
   children,
   padding,
-  color = '#000000',
+  color = HalvoColors.black,
   strokeWidth = 1,
   dashPattern = [6, 6],
   borderType = BorderType.rrect,

@@ -3,8 +3,10 @@ import { Animated, Easing } from 'react-native';
 
 import { useIsHighLight } from './shimmerClock';
 
-export const SHIMMER_HIGHLIGHT = '#F9F9FB';
-export const SHIMMER_BASE = '#CBD8D2';
+import { HalvoColors } from '@/core/constants/colors';
+
+export const SHIMMER_HIGHLIGHT = HalvoColors.shimmerHighlight;
+export const SHIMMER_BASE = HalvoColors.mist;
 const FADE_MS = 1200;
 
 export interface FadeShimmerProps {

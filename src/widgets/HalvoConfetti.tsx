@@ -16,8 +16,8 @@ const COLOURS = [
   HalvoColors.gold,
   HalvoColors.orange,
   HalvoColors.red,
-  '#4F8EF7',
-  '#B06AF2',
+  HalvoColors.confettiBlue,
+  HalvoColors.confettiPurple,
 ];
 
 interface Particle {

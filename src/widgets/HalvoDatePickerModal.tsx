@@ -48,7 +48,7 @@ export const datePickerHeaderStyle: HeaderStyle = {
 };
 
 export const datePickerCalendarStyle: CalendarStyle = {
-  bandColor: '#BBDDFF',
+  bandColor: HalvoColors.rangeBand,
   selectedDecoration: { color: HalvoColors.primary },
   rangeEndDecoration: {},
   todayDecoration: { color: HalvoColors.cream },

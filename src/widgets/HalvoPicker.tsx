@@ -235,9 +235,9 @@ function Fade({
           x2="0"
           y2={fromBottom ? '0' : '1'}
         >
-          <Stop offset="0" stopColor="#FFFFFF" stopOpacity={1} />
-          <Stop offset="0.6" stopColor="#FFFFFF" stopOpacity={1} />
-          <Stop offset="1" stopColor="#FFFFFF" stopOpacity={end} />
+          <Stop offset="0" stopColor={HalvoColors.white} stopOpacity={1} />
+          <Stop offset="0.6" stopColor={HalvoColors.white} stopOpacity={1} />
+          <Stop offset="1" stopColor={HalvoColors.white} stopOpacity={end} />
         </LinearGradient>
       </Defs>
       <Rect x="0" y="0" width={width} height={height} fill={`url(#${id})`} />

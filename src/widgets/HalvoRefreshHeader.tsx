@@ -7,7 +7,7 @@ import { font } from '@/core/constants/fonts';
 import type { RefreshStatus } from './RefreshController';
 
 export const REFRESH_HEADER_HEIGHT = 60;
-const GREY = '#9E9E9E';
+const GREY = HalvoColors.grey;
 
 export interface HalvoRefreshHeaderProps {
   status: RefreshStatus;

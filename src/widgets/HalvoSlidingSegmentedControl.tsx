@@ -212,7 +212,7 @@ export function HalvoSlidingSegmentedControl<T>(props: HalvoSlidingSegmentedCont
     groupValue,
     onValueChanged,
     backgroundColor = HalvoColors.paleGrey,
-    thumbColor = { light: HalvoColors.white, dark: '#636366' },
+    thumbColor = { light: HalvoColors.white, dark: HalvoColors.thumbDark },
     padding = 5,
     rtl = I18nManager.isRTL,
     testID,

@@ -67,7 +67,7 @@ function StepCircle({
     inputRange: [0, 1],
     outputRange: [HalvoColors.paleGrey, HalvoColors.primary],
   });
-  const markColor = reached ? HalvoColors.white : '#1D352A';
+  const markColor = reached ? HalvoColors.white : HalvoColors.deepGreen;
   return (
     <View style={styles.column} accessible accessibilityLabel={label || undefined}>
       <Animated.View

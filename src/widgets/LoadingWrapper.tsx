@@ -10,7 +10,7 @@ import { useConnected } from './ConnectivityWatcher';
 import { HalvoAnimatedLogo } from './HalvoAnimatedLogo';
 
 /** Material red, shade 300. */
-const OFFLINE_RED = '#E57373';
+const OFFLINE_RED = HalvoColors.softRed;
 
 /** The busy overlay over the global flag, and the offline bar. */
 export function LoadingWrapper({ children }: { children: ReactNode }) {

@@ -23,6 +23,102 @@ export const HalvoColors = {
   gold: '#FFB640',
   primaryVariant: '#3700B3',
   secondaryVariant: '#018786',
+  /** Card times, labels and marks on white. */
+  deepGreen: '#1D352A',
+  /** The comment field's border. */
+  fieldBorder: '#E4E8E6',
+  /** Dividers inside sheets. */
+  faintLine: '#F9FBFA',
+  /** The login page's banner. */
+  peach: '#FFEBDE',
+  /** Meal notifications' badge. */
+  mintWash: '#EBFFF5',
+  /** Laundry notifications' badge. */
+  lavenderWash: '#E5E9FC',
+  /** Support notifications' badge and the checklist card. */
+  paleYellow: '#FFF8E1',
+  /** Other notifications' badge. */
+  blushWash: '#FBE7E9',
+  /** The tab bar's top line. */
+  navLine: '#F1F4F2',
+  /** The shimmer's light phase. */
+  shimmerHighlight: '#F9F9FB',
+  /** The offline bar's border. */
+  softRed: '#E57373',
+  /** The chat shortcut card. */
+  chatGreen: '#14B757',
+  /** A date range's band. */
+  rangeBand: '#BBDDFF',
+  /** The segmented control's thumb in dark mode. */
+  thumbDark: '#636366',
+  /** The refresh header's arrow and text. */
+  grey: '#9E9E9E',
+  /** Confetti. */
+  confettiBlue: '#4F8EF7',
+  /** Confetti. */
+  confettiPurple: '#B06AF2',
+  /** A tour's back button. */
+  greyGreen: '#798B83',
+  /** A tour's body text. */
+  tourText: '#57645E',
+  /** The month calendar's weekend heading. */
+  calendarWeekend: '#6A6A6A',
+  /** The month calendar's weekday heading. */
+  calendarWeekday: '#4F4F4F',
+  /** Text on the calendar's selected day. */
+  calendarLightText: '#FAFAFA',
+  /** The calendar's disabled days. */
+  calendarDisabled: '#BFBFBF',
+  /** The calendar's default selection. */
+  calendarSelected: '#6699FF',
+  /** Days outside the calendar's month. */
+  calendarOutside: '#AEAEAE',
+  /** The calendar's weekend days. */
+  calendarWeekendText: '#5A5A5A',
+  /** Laundry cards: title. */
+  laundryTitle: '#5571FF',
+  /** Laundry cards: border. */
+  laundryBorder: '#8398FF',
+  /** Laundry cards: background. */
+  laundryBackground: '#F7F8FE',
+  /** Laundry cards: divider. */
+  laundryDivider: '#B8C4FF',
+  /** Meal cards: border. */
+  foodBorder: '#6ECE8A',
+  /** Meal cards: background. */
+  foodBackground: '#F6FFFA',
+  /** Meal cards: divider. */
+  foodDivider: '#BDEECD',
+  /** Beauty cards: title. */
+  beautyTitle: '#E93896',
+  /** Beauty cards: border. */
+  beautyBorder: '#E870B0',
+  /** Beauty cards: background. */
+  beautyBackground: '#FEF6FA',
+  /** Beauty cards: divider. */
+  beautyDivider: '#FBE7F2',
+  /** Cleaning cards: border. */
+  cleaningBorder: '#FFC260',
+  /** Cleaning cards: background. */
+  cleaningBackground: '#FFFBF5',
+  /** Cleaning cards: divider. */
+  cleaningDivider: '#FFDA9F',
+  /** The meal prompt's border. */
+  foodPromptBorder: '#49D488',
+  /** The meal prompt once picked. */
+  foodPickedFill: '#D4F7E5',
+  /** The meal prompt's border once picked. */
+  foodPickedBorder: '#E5FDF1',
+  /** The beauty prompt. */
+  beautyPromptFill: '#E558A3',
+  /** The beauty prompt's border. */
+  beautyPromptBorder: '#FDD0E8',
+  /** The beauty prompt once picked. */
+  beautyPickedFill: '#F8CFE5',
+  /** The beauty prompt's border once picked. */
+  beautyPickedBorder: '#FDDFEF',
+  /** Dotted borders. */
+  dottedGrey: '#C9D0CD',
 } as const;
 
 /** A colour with an opacity, as a CSS rgba text. */

@@ -170,6 +170,6 @@ const styles = StyleSheet.create({
   bottomLine: { fontSize: 14, color: HalvoColors.ink, textAlign: 'center', ...font(400) },
   green: { color: HalvoColors.primary },
   bannerLift: { alignSelf: 'stretch', ...nudge({ y: -20 }) },
-  banner: { backgroundColor: '#FFEBDE', paddingVertical: 8 },
+  banner: { backgroundColor: HalvoColors.peach, paddingVertical: 8 },
   bannerText: { fontSize: 16, color: HalvoColors.ink, textAlign: 'center', ...font(400) },
 });

@@ -153,7 +153,7 @@ export function HalvoControllerBottomNav() {
 
 const styles = StyleSheet.create({
   bar: { alignSelf: 'stretch', backgroundColor: HalvoColors.white },
-  line: { height: 1, backgroundColor: '#F1F4F2' },
+  line: { height: 1, backgroundColor: HalvoColors.navLine },
   row: {
     flexDirection: 'row',
     justifyContent: 'space-evenly',

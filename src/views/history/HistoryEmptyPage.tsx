@@ -1,5 +1,6 @@
 import { ScrollView, StyleSheet, Text } from 'react-native';
 
+import { HalvoColors } from '@/core/constants/colors';
 import { serifTitle } from '@/core/constants/fonts';
 import { HalvoEmptyWidget } from '@/widgets/HalvoEmptyWidget';
 
@@ -22,5 +23,5 @@ export function HistoryEmptyPage() {
 }
 
 const styles = StyleSheet.create({
-  title: { ...serifTitle, fontSize: 24, color: '#0F241B', padding: 24 },
+  title: { ...serifTitle, fontSize: 24, color: HalvoColors.ink, padding: 24 },
 });

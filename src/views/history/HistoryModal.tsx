@@ -1,6 +1,7 @@
 import { useEffect, useState } from 'react';
 import { View } from 'react-native';
 
+import { HalvoColors } from '@/core/constants/colors';
 import type { FeedbackServiceRatingModel } from '@/core/corvane_api/src/models/feedback/FeedbackServiceRatingModel';
 import { useReader } from '@/core/providers/hooks';
 import { feedbackVM } from '@/core/providers/providers';
@@ -35,7 +36,7 @@ export function HistoryModal({ orderId }: HistoryModalProps) {
     <HalvoWhiteCard padding={0}>
       <View testID="history-modal">
         <ModalItem icon="info" label="View Service" onTap={() => sheet?.close(true)} />
-        <HalvoDivider width="100%" color="#F9FBFA" />
+        <HalvoDivider width="100%" color={HalvoColors.faintLine} />
         <ModalItem
           icon="chat"
           label="Give Feedback"

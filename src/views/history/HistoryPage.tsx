@@ -3,6 +3,7 @@ import './historyPages';
 import { memo, useEffect, useState } from 'react';
 import { FlatList, StyleSheet, Text, View, type ListRenderItem } from 'react-native';
 
+import { HalvoColors } from '@/core/constants/colors';
 import { serifTitle } from '@/core/constants/fonts';
 import type { Schedule } from '@/core/corvane_api/src/models/schedule/Schedule';
 import { useReader, useSelect } from '@/core/providers/hooks';
@@ -74,7 +75,7 @@ export function HistoryPage({ label = 'History' }: HistoryPageProps) {
   if (!loaded) {
     content = (
       <View style={styles.centre}>
-        <HalvoAnimatedLogo repeat color="#03A84E" />
+        <HalvoAnimatedLogo repeat color={HalvoColors.primary} />
       </View>
     );
   } else if (history.length === 0) {
@@ -117,9 +118,9 @@ export function HistoryPage({ label = 'History' }: HistoryPageProps) {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  page: { flex: 1, backgroundColor: HalvoColors.white },
   grow: { flexGrow: 1 },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  title: { ...serifTitle, fontSize: 24, color: '#0F241B', padding: 24 },
+  title: { ...serifTitle, fontSize: 24, color: HalvoColors.ink, padding: 24 },
   entry: { paddingHorizontal: 24, paddingBottom: 16 },
 });

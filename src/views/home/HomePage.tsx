@@ -1,6 +1,7 @@
 import { useEffect, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { HalvoColors } from '@/core/constants/colors';
 import { serifTitle } from '@/core/constants/fonts';
 import { useReader, useSelect } from '@/core/providers/hooks';
 import { controllerVM } from '@/core/providers/providers';
@@ -96,8 +97,8 @@ export function HomePage({ label = 'Home' }: HomePageProps) {
           <HalvoSlidingSegmentedControl
             groupValue={selectedTab}
             onValueChanged={setSelectedTab}
-            backgroundColor="#F0F4F2"
-            thumbColor="#FFFFFF"
+            backgroundColor={HalvoColors.paleGrey}
+            thumbColor={HalvoColors.white}
             padding={5}
             testID="home-segments"
           >
@@ -128,10 +129,10 @@ export function HomePage({ label = 'Home' }: HomePageProps) {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  page: { flex: 1, backgroundColor: HalvoColors.white },
   top: { paddingTop: 20, paddingHorizontal: 24 },
   header: { flexDirection: 'row', alignItems: 'center' },
-  greeting: { ...serifTitle, fontSize: 18, color: '#0F241B', flexShrink: 1 },
+  greeting: { ...serifTitle, fontSize: 18, color: HalvoColors.ink, flexShrink: 1 },
   flex: { flex: 1 },
   hidden: { display: 'none' },
   first: { paddingVertical: 8 },

@@ -1,5 +1,6 @@
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { HalvoColors } from '@/core/constants/colors';
 import { font, serifTitle } from '@/core/constants/fonts';
 import { useSelect } from '@/core/providers/hooks';
 import { controllerVM, onboardingVM } from '@/core/providers/providers';
@@ -70,7 +71,7 @@ export function OnboardingTab() {
 }
 
 const styles = StyleSheet.create({
-  card: { margin: 24, padding: 24, backgroundColor: '#FFF8E1', borderRadius: 8 },
-  title: { ...serifTitle, fontSize: 24, color: '#0F241B' },
-  text: { fontSize: 16, color: '#4B6358', ...font(400) },
+  card: { margin: 24, padding: 24, backgroundColor: HalvoColors.paleYellow, borderRadius: 8 },
+  title: { ...serifTitle, fontSize: 24, color: HalvoColors.ink },
+  text: { fontSize: 16, color: HalvoColors.slate, ...font(400) },
 });

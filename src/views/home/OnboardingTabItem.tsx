@@ -1,5 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
+import { HalvoColors } from '@/core/constants/colors';
 import { font } from '@/core/constants/fonts';
 import { svg } from '@/utils/string_extensions';
 import { HalvoSvg } from '@/widgets/HalvoSvg';
@@ -38,6 +39,11 @@ export function OnboardingTabItem({ title, isDone, actionText, onAction }: Onboa
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', marginTop: 34 },
   texts: { flex: 1, alignItems: 'flex-start' },
-  title: { fontSize: 16, color: '#0F241B', ...font(400) },
-  action: { fontSize: 14, color: '#03A84E', textDecorationLine: 'underline', ...font(400) },
+  title: { fontSize: 16, color: HalvoColors.ink, ...font(400) },
+  action: {
+    fontSize: 14,
+    color: HalvoColors.primary,
+    textDecorationLine: 'underline',
+    ...font(400),
+  },
 });

@@ -1,6 +1,7 @@
 import { useEffect, useState } from 'react';
 import { Animated, Easing, StyleSheet, Text, View } from 'react-native';
 
+import { HalvoColors } from '@/core/constants/colors';
 import { font } from '@/core/constants/fonts';
 import { useReader } from '@/core/providers/hooks';
 import { controllerVM } from '@/core/providers/providers';
@@ -29,28 +30,28 @@ interface Look {
 const looks: Record<HalvoSelectServiceType, { open: Look; selected: Look }> = {
   food: {
     open: {
-      fill: '#03A84E',
-      border: '#49D488',
+      fill: HalvoColors.primary,
+      border: HalvoColors.foodPromptBorder,
       title: 'Select your food',
       text: "It's time for you to select your meals for\nthe upcoming week!",
     },
     selected: {
-      fill: '#D4F7E5',
-      border: '#E5FDF1',
+      fill: HalvoColors.foodPickedFill,
+      border: HalvoColors.foodPickedBorder,
       title: 'Your meal lineup looks awesome!',
       text: 'You can still make changes to your meal\nselection before 8pm on Friday.',
     },
   },
   beauty: {
     open: {
-      fill: '#E558A3',
-      border: '#FDD0E8',
+      fill: HalvoColors.beautyPromptFill,
+      border: HalvoColors.beautyPromptBorder,
       title: 'Pick your look',
       text: "It's time to select your beauty services for \nthe upcoming week .",
     },
     selected: {
-      fill: '#F8CFE5',
-      border: '#FDDFEF',
+      fill: HalvoColors.beautyPickedFill,
+      border: HalvoColors.beautyPickedBorder,
       title: 'Review your look',
       text: 'You can still make changes to your\ndesired look before 8pm on Friday.',
     },
@@ -81,7 +82,7 @@ export function SelectServiceWidget({ type, isSelected }: SelectServiceWidgetPro
   }, [shade, isSelected]);
   const colour = (from: string, to: string) =>
     shade.interpolate({ inputRange: [0, 1], outputRange: [from, to] });
-  const textColor = isSelected ? '#0F241B' : '#FFFFFF';
+  const textColor = isSelected ? HalvoColors.ink : HalvoColors.white;
 
   return (
     <View style={styles.outer}>
@@ -122,7 +123,7 @@ export function SelectServiceWidget({ type, isSelected }: SelectServiceWidgetPro
                 <View style={styles.arrow}>
                   <HalvoSvg
                     asset="assets/images/svg/arrow.svg"
-                    color={isSelected ? '#0F241B' : undefined}
+                    color={isSelected ? HalvoColors.ink : undefined}
                   />
                 </View>
               </View>

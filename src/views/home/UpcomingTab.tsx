@@ -2,6 +2,7 @@ import { addDays, startOfDay } from 'date-fns';
 import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View, type ListRenderItem } from 'react-native';
 
+import { HalvoColors } from '@/core/constants/colors';
 import type { Schedule } from '@/core/corvane_api/src/models/schedule/Schedule';
 import { useReader, useSelect } from '@/core/providers/hooks';
 import { controllerVM, scheduleVM } from '@/core/providers/providers';
@@ -149,5 +150,5 @@ export function UpcomingTab() {
 const styles = StyleSheet.create({
   fill: { flex: 1 },
   strip: { height: 80 },
-  divider: { height: 2, backgroundColor: '#E4E8E6', alignSelf: 'stretch' },
+  divider: { height: 2, backgroundColor: HalvoColors.fieldBorder, alignSelf: 'stretch' },
 });

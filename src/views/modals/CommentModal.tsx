@@ -1,6 +1,7 @@
 import { useLayoutEffect, useRef, useState, type RefObject } from 'react';
 import { Platform, StyleSheet, Text, TextInput, View } from 'react-native';
 
+import { HalvoColors } from '@/core/constants/colors';
 import { font, serifTitle } from '@/core/constants/fonts';
 import { withKeyboardAvoidance } from '@/utils/view_shortcuts';
 import { HalvoBottomSheet } from '@/widgets/HalvoBottomSheet';
@@ -79,7 +80,7 @@ export function CommentModal({ initialText, title, labelText, buttonText }: Comm
           value={text}
           onChangeText={setText}
           placeholder="Comment"
-          placeholderTextColor="#CBD8D2"
+          placeholderTextColor={HalvoColors.mist}
           multiline
           style={[styles.field, webNoOutline, height ? { height } : null]}
           onLayout={(e) => onLayoutWidth(e.nativeEvent.layout.width)}
@@ -111,17 +112,17 @@ const webNoOutline = Platform.OS === 'web' ? ({ outlineStyle: 'none' } as object
 
 const styles = StyleSheet.create({
   column: { justifyContent: 'center', alignItems: 'stretch' },
-  title: { ...serifTitle, fontSize: 20, color: '#0F241B' },
-  plainTitle: { fontSize: 16, color: '#0F241B', ...font(500) },
-  label: { fontSize: 14, color: '#4B6358', ...font(500) },
+  title: { ...serifTitle, fontSize: 20, color: HalvoColors.ink },
+  plainTitle: { fontSize: 16, color: HalvoColors.ink, ...font(500) },
+  label: { fontSize: 14, color: HalvoColors.slate, ...font(500) },
   field: {
     borderWidth: FIELD_BORDER,
-    borderColor: '#E4E8E6',
+    borderColor: HalvoColors.fieldBorder,
     borderRadius: 8,
     padding: FIELD_PADDING,
     fontSize: 16,
     lineHeight: LINE_HEIGHT,
-    color: '#0F241B',
+    color: HalvoColors.ink,
     maxHeight: MAX_HEIGHT,
     minHeight: MIN_HEIGHT,
     textAlignVertical: 'top',

@@ -1,5 +1,6 @@
 import { formatDistance } from 'date-fns';
 
+import { HalvoColors } from '@/core/constants/colors';
 import type { HalvoNotification } from '@/core/corvane_api/src/models/notifications/HalvoNotification';
 import { clock } from '@/utils/clock';
 import { emojify } from '@/utils/string_extensions';
@@ -7,12 +8,12 @@ import { emojify } from '@/utils/string_extensions';
 // Exact, case-sensitive: "meal" in lower case takes the default colour. A Map, so a category
 // named like an object's built-in ("constructor") finds nothing.
 const badgeColours = new Map<string, string>([
-  ['Meal', '#EBFFF5'],
-  ['Cleaning', '#FFF3DF'],
-  ['Laundry', '#E5E9FC'],
-  ['Support', '#FFF8E1'],
+  ['Meal', HalvoColors.mintWash],
+  ['Cleaning', HalvoColors.cream],
+  ['Laundry', HalvoColors.lavenderWash],
+  ['Support', HalvoColors.paleYellow],
 ]);
-const DEFAULT_BADGE = '#FBE7E9';
+const DEFAULT_BADGE = HalvoColors.blushWash;
 
 /** What one row of the notifications list shows. */
 export class HalvoNotificationData {

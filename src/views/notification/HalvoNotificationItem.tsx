@@ -1,5 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
+import { HalvoColors } from '@/core/constants/colors';
 import { font } from '@/core/constants/fonts';
 import { useScreenWidth } from '@/utils/view_shortcuts';
 import { HalvoTouchableOpacity } from '@/widgets/HalvoTouchableOpacity';
@@ -44,6 +45,6 @@ const styles = StyleSheet.create({
   emoji: { fontSize: 20 },
   // Margins rather than spacer views: a long list lays out fewer boxes per row.
   texts: { marginLeft: 14 },
-  content: { fontSize: 16, color: '#0F241B', lineHeight: 24, ...font(400) },
-  time: { marginTop: 8, fontSize: 14, color: '#8AA398', ...font(400) },
+  content: { fontSize: 16, color: HalvoColors.ink, lineHeight: 24, ...font(400) },
+  time: { marginTop: 8, fontSize: 14, color: HalvoColors.sage, ...font(400) },
 });

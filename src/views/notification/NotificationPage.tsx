@@ -1,6 +1,7 @@
 import { memo, useEffect, useState } from 'react';
 import { StyleSheet, Text, View, type ListRenderItem } from 'react-native';
 
+import { HalvoColors } from '@/core/constants/colors';
 import { serifTitle } from '@/core/constants/fonts';
 import type { HalvoNotification } from '@/core/corvane_api/src/models/notifications/HalvoNotification';
 import { useReader, useSelect } from '@/core/providers/hooks';
@@ -65,7 +66,7 @@ export function NotificationPage({ label = 'Notifications' }: NotificationPagePr
   if (model === null) {
     content = (
       <View style={styles.centre}>
-        <HalvoAnimatedLogo repeat color="#03A84E" />
+        <HalvoAnimatedLogo repeat color={HalvoColors.primary} />
       </View>
     );
   } else if (notifications.length === 0) {
@@ -128,10 +129,10 @@ export function NotificationPage({ label = 'Notifications' }: NotificationPagePr
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  page: { flex: 1, backgroundColor: HalvoColors.white },
   grow: { flexGrow: 1 },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  title: { ...serifTitle, fontSize: 24, color: '#0F241B', padding: 24 },
+  title: { ...serifTitle, fontSize: 24, color: HalvoColors.ink, padding: 24 },
   list: { paddingHorizontal: 24 },
   more: { padding: 24 },
 });

@@ -1,5 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
+import { HalvoColors } from '@/core/constants/colors';
 import { useScreenWidth } from '@/utils/view_shortcuts';
 import { FadeShimmer } from '@/widgets/FadeShimmer';
 import { HalvoTouchableOpacity } from '@/widgets/HalvoTouchableOpacity';
@@ -38,11 +39,11 @@ const styles = StyleSheet.create({
     marginRight: 24,
     borderRadius: 8,
     borderWidth: 1,
-    borderColor: '#CBD8D2',
+    borderColor: HalvoColors.mist,
     padding: 16,
     overflow: 'hidden',
   },
   row: { flexDirection: 'row', alignItems: 'center' },
-  line: { height: 1, backgroundColor: '#F0F4F2', alignSelf: 'stretch' },
+  line: { height: 1, backgroundColor: HalvoColors.paleGrey, alignSelf: 'stretch' },
   corner: { position: 'absolute', top: 16, right: 16 },
 });

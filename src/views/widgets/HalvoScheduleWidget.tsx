@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { StyleSheet, Text, View, type ViewStyle } from 'react-native';
 
-import { withOpacity } from '@/core/constants/colors';
+import { HalvoColors, withOpacity } from '@/core/constants/colors';
 import { font } from '@/core/constants/fonts';
 import { HalvoServiceType } from '@/core/constants/service_enums';
 import type { Schedule } from '@/core/corvane_api/src/models/schedule/Schedule';
@@ -126,13 +126,13 @@ const styles = StyleSheet.create({
   title: { fontSize: 16, ...font(500) },
   emoji: { fontSize: 18 },
   // Spacing is margins, not spacer views: a long list mounts and lays out fewer boxes per card.
-  message: { marginTop: 20, fontSize: 14, color: '#0F241B', ...font(400) },
+  message: { marginTop: 20, fontSize: 14, color: HalvoColors.ink, ...font(400) },
   // Read-only rows: a press goes to the card.
   item: { marginTop: 8, pointerEvents: 'none' },
   link: { marginTop: 12, alignSelf: 'flex-start' },
-  linkText: { color: '#03A84E', fontSize: 14, ...font(500) },
+  linkText: { color: HalvoColors.primary, fontSize: 14, ...font(500) },
   divider: { marginTop: 12, height: 1, alignSelf: 'stretch' },
   footer: { marginTop: 10, flexDirection: 'row', alignItems: 'center' },
-  time: { marginLeft: 9, color: '#1D352A', fontSize: 13, ...font(400) },
+  time: { marginLeft: 9, color: HalvoColors.deepGreen, fontSize: 13, ...font(400) },
   more: { position: 'absolute', top: 16, right: 16 },
 });

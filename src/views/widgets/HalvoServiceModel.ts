@@ -1,3 +1,4 @@
+import { HalvoColors } from '@/core/constants/colors';
 import { HalvoServiceType } from '@/core/constants/service_enums';
 import type { Schedule } from '@/core/corvane_api/src/models/schedule/Schedule';
 
@@ -21,16 +22,16 @@ interface Look {
 }
 
 const laundryColours = {
-  titleColor: '#5571FF',
-  borderColor: '#8398FF',
-  backgroundColor: '#F7F8FE',
-  dividerColor: '#B8C4FF',
+  titleColor: HalvoColors.laundryTitle,
+  borderColor: HalvoColors.laundryBorder,
+  backgroundColor: HalvoColors.laundryBackground,
+  dividerColor: HalvoColors.laundryDivider,
 };
 const foodColours = {
-  titleColor: '#03A84E',
-  borderColor: '#6ECE8A',
-  backgroundColor: '#F6FFFA',
-  dividerColor: '#BDEECD',
+  titleColor: HalvoColors.primary,
+  borderColor: HalvoColors.foodBorder,
+  backgroundColor: HalvoColors.foodBackground,
+  dividerColor: HalvoColors.foodDivider,
 };
 
 function lookOf(serviceType: HalvoServiceType, schedule: Schedule): Look {
@@ -41,10 +42,10 @@ function lookOf(serviceType: HalvoServiceType, schedule: Schedule): Look {
         emoji: '💅',
         message: 'You are getting beautified! Time to get litty & pretty!',
         timeText: 'Booking confirmed 48 hours prior',
-        titleColor: '#E93896',
-        borderColor: '#E870B0',
-        backgroundColor: '#FEF6FA',
-        dividerColor: '#FBE7F2',
+        titleColor: HalvoColors.beautyTitle,
+        borderColor: HalvoColors.beautyBorder,
+        backgroundColor: HalvoColors.beautyBackground,
+        dividerColor: HalvoColors.beautyDivider,
         modal: ScheduleDetailModals.showBeautyModal,
       };
     case HalvoServiceType.homeCleaning:
@@ -53,10 +54,10 @@ function lookOf(serviceType: HalvoServiceType, schedule: Schedule): Look {
         emoji: '🏠',
         message: "Your home will be getting the looks. Can't wait to clean things up.",
         timeText: null,
-        titleColor: '#FF9D00',
-        borderColor: '#FFC260',
-        backgroundColor: '#FFFBF5',
-        dividerColor: '#FFDA9F',
+        titleColor: HalvoColors.orange,
+        borderColor: HalvoColors.cleaningBorder,
+        backgroundColor: HalvoColors.cleaningBackground,
+        dividerColor: HalvoColors.cleaningDivider,
         modal: ScheduleDetailModals.showCleaningModal,
       };
     case HalvoServiceType.laundryPickup:

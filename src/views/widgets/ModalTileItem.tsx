@@ -1,5 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
+import { HalvoColors } from '@/core/constants/colors';
 import { font } from '@/core/constants/fonts';
 
 export interface ModalTileItemProps {
@@ -20,6 +21,6 @@ export function ModalTileItem({ label, value, alignEnd = false }: ModalTileItemP
 }
 
 const styles = StyleSheet.create({
-  label: { color: '#1D352A', fontSize: 12, ...font(400) },
-  value: { color: '#0F241B', fontSize: 14, ...font(400) },
+  label: { color: HalvoColors.deepGreen, fontSize: 12, ...font(400) },
+  value: { color: HalvoColors.ink, fontSize: 14, ...font(400) },
 });

@@ -1,5 +1,6 @@
 import { StyleSheet, Text } from 'react-native';
 
+import { HalvoColors } from '@/core/constants/colors';
 import { font } from '@/core/constants/fonts';
 
 export interface ScheduleDayHeadingProps {
@@ -21,7 +22,7 @@ const styles = StyleSheet.create({
     paddingTop: 10,
     paddingBottom: 8,
     fontSize: 14,
-    color: '#4B6358',
+    color: HalvoColors.slate,
     ...font(500),
   },
 });

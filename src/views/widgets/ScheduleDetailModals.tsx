@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { HalvoColors } from '@/core/constants/colors';
 import { font } from '@/core/constants/fonts';
 import type { Schedule } from '@/core/corvane_api/src/models/schedule/Schedule';
 import { formatMealName } from '@/utils/string_extensions';
@@ -117,8 +118,8 @@ function roomsText(areas: unknown): string {
 
 const styles = StyleSheet.create({
   empty: { alignItems: 'center' },
-  emoji: { fontSize: 52, color: '#1D352A', textAlign: 'center' },
-  emptyText: { fontSize: 14, color: '#0F241B', textAlign: 'center', ...font(400) },
+  emoji: { fontSize: 52, color: HalvoColors.deepGreen, textAlign: 'center' },
+  emptyText: { fontSize: 14, color: HalvoColors.ink, textAlign: 'center', ...font(400) },
   item: { marginBottom: 24 },
   tiles: { flexDirection: 'row', alignItems: 'flex-start' },
   flex: { flex: 1 },

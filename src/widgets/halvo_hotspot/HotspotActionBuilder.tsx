@@ -72,7 +72,7 @@ const styles = StyleSheet.create({
   button: { height: 39, minWidth: 44, justifyContent: 'center', paddingHorizontal: 8 },
   previous: { marginLeft: 30, opacity: 0.5 },
   next: { marginRight: 30 },
-  previousText: { color: '#798B83', fontSize: 14, fontWeight: '500', ...font(500) },
+  previousText: { color: HalvoColors.greyGreen, fontSize: 14, fontWeight: '500', ...font(500) },
   nextText: { color: HalvoColors.primary, fontSize: 14, fontWeight: '700', ...font(700) },
   dots: { flex: 4, flexDirection: 'row', justifyContent: 'center', flexShrink: 1 },
   dot: { width: 6, height: 6, margin: 3, borderRadius: 3 },

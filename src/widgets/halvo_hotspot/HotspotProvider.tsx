@@ -1,7 +1,7 @@
 import { useEffect, useLayoutEffect, useState, type ReactNode } from 'react';
 import { Animated, Easing, Keyboard, Pressable, StyleSheet, View } from 'react-native';
 
-import { withOpacity } from '@/core/constants/colors';
+import { HalvoColors, withOpacity } from '@/core/constants/colors';
 import { StorageService } from '@/core/services/storage/StorageService';
 import { logger } from '@/utils/logger';
 import { useScreenWidth } from '@/utils/view_shortcuts';
@@ -337,7 +337,7 @@ function Step({
         pointerEvents="none"
         style={[styles.absolute, { left: tail.left, top: tail.top + CALLOUT_SHIFT }]}
       >
-        <CalloutTailPainter width={tail.width} height={tail.height} color="#FFFFFF" />
+        <CalloutTailPainter width={tail.width} height={tail.height} color={HalvoColors.white} />
       </View>
       <View
         pointerEvents={touches}
@@ -474,6 +474,6 @@ HotspotProvider.of = function of(): HotspotProviderState {
 const styles = StyleSheet.create({
   fill: { flex: 1 },
   absolute: { position: 'absolute' },
-  card: { backgroundColor: '#FFFFFF', borderRadius: 10, overflow: 'hidden' },
+  card: { backgroundColor: HalvoColors.white, borderRadius: 10, overflow: 'hidden' },
   body: { padding: BODY_PADDING },
 });

@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { HalvoColors } from '@/core/constants/colors';
 import { font } from '@/core/constants/fonts';
 
 import { HotspotTarget } from './HotspotTarget';
@@ -55,6 +56,6 @@ const styles = StyleSheet.create({
   emoji: { fontSize: 19 },
   gap: { width: 8 },
   lineGap: { height: 8 },
-  title: { color: '#21312A', fontSize: 16, fontWeight: '700', ...font(700) },
-  text: { color: '#57645E', fontSize: 14, textAlign: 'center', ...font(400) },
+  title: { color: HalvoColors.backdrop, fontSize: 16, fontWeight: '700', ...font(700) },
+  text: { color: HalvoColors.tourText, fontSize: 14, textAlign: 'center', ...font(400) },
 });

@@ -15,7 +15,7 @@ import { galleryStyles as s } from './galleryStyles';
 
 // The look of a pause period: a pale green band between green ends.
 const pauseStyle: CalendarStyle = {
-  bandColor: '#EBFFF5',
+  bandColor: HalvoColors.mintWash,
   selectedDecoration: { color: HalvoColors.primary },
   rangeEndDecoration: { color: HalvoColors.primary },
   rangeEndTextStyle: { color: HalvoColors.white },

@@ -45,20 +45,20 @@ export function SmallComponentsSection() {
       <HalvoDivider width="100%" color={HalvoColors.mist} />
       <Text style={s.caption}>Dotted borders: rounded, rectangle, oval, circle</Text>
       <View style={s.row}>
-        <DottedBorder color="#6ECE8A" padding={{ horizontal: 16, vertical: 10 }}>
+        <DottedBorder color={HalvoColors.foodBorder} padding={{ horizontal: 16, vertical: 10 }}>
           <Text style={s.value}>+ Add note</Text>
         </DottedBorder>
-        <DottedBorder color="#C9D0CD" borderType={BorderType.rect} padding={12}>
+        <DottedBorder color={HalvoColors.dottedGrey} borderType={BorderType.rect} padding={12}>
           <Text style={s.value}>Photo</Text>
         </DottedBorder>
         <DottedBorder
-          color="#6ECE8A"
+          color={HalvoColors.foodBorder}
           borderType={BorderType.oval}
           padding={{ horizontal: 20, vertical: 8 }}
         >
           <Text style={s.value}>HALVO10</Text>
         </DottedBorder>
-        <DottedBorder color="#C9D0CD" borderType={BorderType.circle} padding={14}>
+        <DottedBorder color={HalvoColors.dottedGrey} borderType={BorderType.circle} padding={14}>
           <Text style={s.value}>🍽</Text>
         </DottedBorder>
       </View>
