@@ -22,7 +22,8 @@ module.exports = {
     'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|msw|@mswjs/.*|until-async|rettime|react-native-svg|date-fns|@open-draft/.*|strict-event-emitter|headers-polyfill|outvariant|is-node-process|graphql|tough-cookie|statuses|cookie|path-to-regexp|type-fest|@bundled-es-modules/.*))(?!.*\\.mjs$)',
   ],
   transform: {
-    '^.+\\.(mjs|[jt]sx?)$': 'babel-jest',
+    // Jest runs without ES modules, so the pages' `import()` becomes a require a tick later.
+    '^.+\\.(mjs|[jt]sx?)$': ['babel-jest', { plugins: ['@babel/plugin-transform-dynamic-import'] }],
   },
   testEnvironmentOptions: { customExportConditions: [''] },
 };

@@ -14,7 +14,7 @@ import { useReader, useSelect } from '@/core/providers/hooks';
 import { controllerVM, themeVM } from '@/core/providers/providers';
 import type { ShellPageKey, ShellTab } from '@/core/view_models/controller/HalvoControllerPage';
 import type { ScaffoldState } from '@/core/view_models/controller/ScaffoldKey';
-import { HalvoDrawer } from '@/views/placeholders/HalvoDrawer';
+import { HalvoDrawer } from '@/views/drawer/HalvoDrawer';
 import { useMountedCheck } from '@/views/widgets/useMountedCheck';
 import { EmptyAppBar } from '@/widgets/EmptyAppBar';
 

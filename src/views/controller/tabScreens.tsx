@@ -4,8 +4,8 @@ import type { ShellPageKey } from '@/core/view_models/controller/HalvoController
 import { HistoryPage } from '@/views/history/HistoryPage';
 import { HomePage } from '@/views/home/HomePage';
 import { NotificationPage } from '@/views/notification/NotificationPage';
-import { ChatDetailsPage } from '@/views/placeholders/ChatDetailsPage';
-import { TabPlaceholderPage } from '@/views/placeholders/TabPlaceholderPage';
+import { ChatDetailsPage } from '@/views/chat/ChatDetailsPage';
+import { TabPlaceholderPage } from '@/views/wallet/TabPlaceholderPage';
 
 /** The props a tab screen may take; real screens need none. */
 export interface TabScreenProps {

@@ -1,5 +1,3 @@
-import './historyPages';
-
 import { memo, useEffect, useState } from 'react';
 import { FlatList, StyleSheet, Text, View, type ListRenderItem } from 'react-native';
 

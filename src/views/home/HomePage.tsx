@@ -9,7 +9,7 @@ import { keyboardPort } from '@/core/services/keyboard/KeyboardPort';
 import { track } from '@/core/services/mixpanel/TrackMixpanelEvents';
 import { page } from '@/core/services/navigation/PageObject';
 import { segmentedControlStyle } from '@/core/view_models/segmentedControlStyle';
-import { ProfilePage } from '@/views/placeholders/ProfilePage';
+import { ProfilePage } from '@/views/drawer/ProfilePage';
 import { HalvoAvatarWidget } from '@/widgets/HalvoAvatarWidget';
 import { HalvoSlidingSegmentedControl } from '@/widgets/HalvoSlidingSegmentedControl';
 import { HalvoSvg } from '@/widgets/HalvoSvg';

@@ -6,8 +6,8 @@ import { useSelect } from '@/core/providers/hooks';
 import { controllerVM, onboardingVM } from '@/core/providers/providers';
 import { page } from '@/core/services/navigation/PageObject';
 import type { UserModel } from '@/core/corvane_api/src/models/auth/UserModel';
-import { CompleteAddress } from '@/views/placeholders/CompleteAddress';
-import { OnboardingControllerPage } from '@/views/placeholders/OnboardingControllerPage';
+import { CompleteAddress } from '@/views/onboarding/CompleteAddress';
+import { OnboardingControllerPage } from '@/views/onboarding/OnboardingControllerPage';
 import { HalvoButton } from '@/widgets/HalvoButton';
 
 import { OnboardingTabItem } from './OnboardingTabItem';

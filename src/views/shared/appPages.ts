@@ -1,48 +1,36 @@
-// The pages view models open by name. Imported by the root view, before the first page shows.
+// The pages view models open by name: each area's own list. Imported by the root view, before the
+// first page shows.
 import { AppPages } from '@/core/services/navigation/AppPages';
-import { ForceUpdatePage } from '@/views/splash/ForceUpdatePage';
-import { SoftUpdateModal } from '@/views/splash/SoftUpdateModal';
-import { SplashPage } from '@/views/splash/SplashPage';
+import type { PageComponents, SheetOpeners } from '@/core/services/navigation/PageProps';
+import { authPages } from '@/views/auth/pages';
+import { controllerPages } from '@/views/controller/pages';
+import { drawerPages, drawerSheets } from '@/views/drawer/pages';
+import { feedbackPages } from '@/views/feedback/pages';
+import { historySheets } from '@/views/history/pages';
+import { onboardingPages } from '@/views/onboarding/pages';
+import { pickServicePages, pickServiceSheets } from '@/views/pick_service/pages';
+import { splashPages, splashSheets } from '@/views/splash/pages';
 
-import {
-  BadgesUnlockedPage,
-  CardRemovedPage,
-  ControllerPage,
-  EducationPage,
-  EnterResetCode,
-  FeedbackPage,
-  ForgotPassword,
-  LoginPage,
-  OnboardingControllerPage,
-  PaymentWebView,
-  PickBeautyPage,
-  PickYourDaysPage,
-  ResetComplete,
-  RewardsCenterPage,
-  showApplesEarnedModal,
-  showHistoryModal,
-  showPickServiceModal,
-} from './lazyPages';
+import { sharedPages } from './pages';
 
-AppPages.register({
-  SplashPage,
-  ForceUpdatePage,
-  EducationPage,
-  LoginPage,
-  ForgotPassword,
-  EnterResetCode,
-  ResetComplete,
-  ControllerPage,
-  OnboardingControllerPage,
-  PickBeautyPage,
-  PickYourDaysPage,
-  PaymentWebView,
-  CardRemovedPage,
-  FeedbackPage,
-  BadgesUnlockedPage,
-  RewardsCenterPage,
-});
-AppPages.registerSheet('SoftUpdateModal', SoftUpdateModal.show);
-AppPages.registerSheet('PickServiceModal', showPickServiceModal);
-AppPages.registerSheet('ApplesEarnedModal', showApplesEarnedModal);
-AppPages.registerSheet('HistoryModal', showHistoryModal);
+/** Every page, from its area's list; a name missing from all of them fails the typecheck. */
+export const appPages = {
+  ...splashPages,
+  ...authPages,
+  ...controllerPages,
+  ...onboardingPages,
+  ...pickServicePages,
+  ...drawerPages,
+  ...feedbackPages,
+  ...sharedPages,
+} satisfies PageComponents;
+
+export const appSheets = {
+  ...splashSheets,
+  ...pickServiceSheets,
+  ...drawerSheets,
+  ...historySheets,
+} satisfies SheetOpeners;
+
+AppPages.register(appPages);
+AppPages.registerSheets(appSheets);

@@ -1,9 +1,16 @@
-import { useEffect, useState, type ComponentType } from 'react';
+import { useEffect, useState, type ComponentType, type FunctionComponent } from 'react';
 
+import type {
+  PageName,
+  PageProps,
+  SheetName,
+  SheetOpeners,
+  SheetShow,
+} from '@/core/services/navigation/PageProps';
 import { logger } from '@/utils/logger';
 
 /** A page whose code is fetched apart from the start-up bundle. */
-export type LazyPage<P extends object> = ComponentType<P> & {
+export type LazyPage<P extends object> = FunctionComponent<P> & {
   /** Fetches the page's code; resolves once it can draw at once. */
   preload(): Promise<void>;
 };
@@ -12,7 +19,7 @@ export type LazyPage<P extends object> = ComponentType<P> & {
  * Keeps a page the first screen does not need out of the start-up bundle: its code is fetched on
  * `preload()` (the splash asks while it waits) or when it is first drawn, whichever comes first.
  */
-export function lazyPage<P extends object>(
+function lazyPage<P extends object>(
   name: string,
   load: () => Promise<ComponentType<P>>,
 ): LazyPage<P> {
@@ -55,11 +62,27 @@ export function lazyPage<P extends object>(
   return Object.assign(Lazy, { preload });
 }
 
-/** A sheet whose code is fetched when it is first opened; it opens once the code is in. */
-export function lazySheet<Show extends (...args: never[]) => Promise<unknown>>(
-  load: () => Promise<Show>,
-): (...args: Parameters<Show>) => ReturnType<Show> {
-  const show = async (...args: Parameters<Show>) => (await load())(...args);
-  // The same promise as the sheet's own, one load later.
-  return show as (...args: Parameters<Show>) => ReturnType<Show>;
+/**
+ * An area's pages, each fetched apart from the start-up bundle. Each loader is a literal
+ * `import('./X')`, which the bundler splits off into a chunk of its own.
+ */
+export function lazyPages<N extends PageName>(loaders: {
+  [K in N]: () => Promise<ComponentType<PageProps[K]>>;
+}): { [K in N]: LazyPage<PageProps[K]> } {
+  const pages: Partial<{ [K in N]: LazyPage<PageProps[K]> }> = {};
+  for (const name of Object.keys(loaders) as N[]) pages[name] = lazyPage(name, loaders[name]);
+  return pages as { [K in N]: LazyPage<PageProps[K]> };
+}
+
+/** An area's sheets, each fetched when first opened; a sheet opens once its code is in. */
+export function lazySheets<N extends SheetName>(loaders: {
+  [K in N]: () => Promise<SheetShow<K>>;
+}): Pick<SheetOpeners, N> {
+  const sheets: Partial<Pick<SheetOpeners, N>> = {};
+  for (const name of Object.keys(loaders) as N[]) {
+    const load: () => Promise<SheetShow<typeof name>> = loaders[name];
+    sheets[name] = (async (...args: Parameters<SheetShow<typeof name>>) =>
+      (await load())(...args)) as SheetOpeners[typeof name];
+  }
+  return sheets as Pick<SheetOpeners, N>;
 }

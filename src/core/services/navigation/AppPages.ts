@@ -1,44 +1,51 @@
-import type { ComponentType } from 'react';
-
 import { page, type PageObject } from './PageObject';
+import type {
+  PageComponents,
+  PageName,
+  PageProps,
+  SheetArgs,
+  SheetName,
+  SheetOpeners,
+  SheetResult,
+} from './PageProps';
 
-// Pages of every prop type share one registry; a page's props only ever reach its own component.
-// eslint-disable-next-line @typescript-eslint/no-explicit-any
-type AnyComponent = ComponentType<any>;
+const pages: Partial<PageComponents> = {};
+const sheets: Partial<SheetOpeners> = {};
 
-const registry = new Map<string, AnyComponent>();
-// Each sheet is called only with the arguments its own opener passes.
-const sheets = new Map<string, (...args: never[]) => Promise<unknown>>();
+/** A page whose props are all optional may be opened without them. */
+type PropsArg<N extends PageName> =
+  Record<never, never> extends PageProps[N] ? [props?: PageProps[N]] : [props: PageProps[N]];
 
 /**
- * The pages that view models open, by name. View models never import screens, so the screens
- * register themselves here (see `src/views/shared/appPages.ts`) before the first page is shown.
+ * The pages and sheets that view models open, by name (see `PageProps`). View models never import
+ * screens, so the screens register themselves here (`src/views/shared/appPages.ts`) before the
+ * first page is shown.
  */
 export const AppPages = {
-  register(pages: Record<string, AnyComponent>): void {
-    for (const [name, component] of Object.entries(pages)) registry.set(name, component);
+  /** Later registrations of a name replace earlier ones: tests put stand-ins in. */
+  register(components: Partial<PageComponents>): void {
+    Object.assign(pages, components);
   },
 
-  /** A sheet or modal, by how it opens itself. */
-  registerSheet(name: string, show: (...args: never[]) => Promise<unknown>): void {
-    sheets.set(name, show);
+  registerSheets(openers: Partial<SheetOpeners>): void {
+    Object.assign(sheets, openers);
   },
 
   /** Opens a registered sheet with the arguments of its `show`; completes with what it pops. */
-  showSheet<T = unknown>(name: string, ...args: unknown[]): Promise<T | undefined> {
-    const show = sheets.get(name);
+  showSheet<N extends SheetName>(
+    name: N,
+    ...args: SheetArgs[N]
+  ): Promise<SheetResult<N> | undefined> {
+    const show: SheetOpeners[N] | undefined = sheets[name];
     if (!show) return Promise.reject(new Error(`No sheet registered as ${name}`));
-    return show(...(args as never[])) as Promise<T | undefined>;
-  },
-
-  has(name: string): boolean {
-    return registry.has(name);
+    return show(...args);
   },
 
   /** The page object of a registered page; an unknown name is a programming error. */
-  page<P extends object = object>(name: string, props?: P): PageObject<P> {
-    const component = registry.get(name);
+  page<N extends PageName>(name: N, ...[props]: PropsArg<N>): PageObject<PageProps[N]> {
+    const component: PageComponents[N] | undefined = pages[name];
     if (!component) throw new Error(`No page registered as ${name}`);
-    return page(component as ComponentType<P>, props ?? ({} as P));
+    // Only pages whose props are all optional may leave them out.
+    return page(component, props ?? ({} as PageProps[N]));
   },
 };

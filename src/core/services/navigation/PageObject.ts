@@ -4,17 +4,24 @@ import { navigator } from './HalvoNavigationService';
 
 export type PageKind = 'page' | 'sheet';
 
-// Pages of every prop type share one registry; their props are only ever handed back to their own component.
-// eslint-disable-next-line @typescript-eslint/no-explicit-any
-export type AnyPage = PageObject<any>;
+/** A page of any props, as the navigator keeps it. */
+export type AnyPage = PageObject;
 
 /** A page to show: the component, its props, and whether it is a full page or a sheet over one. */
 export class PageObject<P extends object = object> {
+  /**
+   * Typed loosely so that pages of every prop type fit one stack: it is only ever drawn with the
+   * props it was built with.
+   */
+  readonly component: ComponentType<object>;
+
   constructor(
-    readonly component: ComponentType<P>,
+    component: ComponentType<P>,
     readonly props: P,
     readonly kind: PageKind = 'page',
-  ) {}
+  ) {
+    this.component = component as ComponentType<object>;
+  }
 
   /** The page's type name, as the navigation log prints it. */
   get typeName(): string {

@@ -28,7 +28,7 @@ export class FeedbackVM extends DisposableViewModel {
    * card's own detail action on anything else.
    */
   async handleFeedback(schedule: Schedule, otherwise: () => unknown): Promise<void> {
-    const choice = await AppPages.showSheet<boolean>('HistoryModal', schedule.orderId);
+    const choice = await AppPages.showSheet('HistoryModal', schedule.orderId);
     if (!this.mounted) return;
     if (choice === false) await this.handleFeedbackNavigation(schedule);
     else otherwise();

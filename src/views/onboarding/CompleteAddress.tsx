@@ -1,12 +1,12 @@
 import { navigator } from '@/core/services/navigation/HalvoNavigationService';
 import { HalvoBackButton } from '@/widgets/HalvoBackButton';
 
-import { PlaceholderPage } from './PlaceholderPage';
+import { PlaceholderPage } from '@/views/shared/PlaceholderPage';
 
-/** The customer's profile. */
-export function ProfilePage() {
+/** The home address step of the profile. */
+export function CompleteAddress() {
   return (
-    <PlaceholderPage title="Profile" testID="profile-page">
+    <PlaceholderPage title="Your address" testID="complete-address-page">
       <HalvoBackButton onPressed={() => navigator.maybePop()} />
     </PlaceholderPage>
   );

@@ -1,4 +1,4 @@
-import type { ComponentType } from 'react';
+import type { FunctionComponent } from 'react';
 
 import { navigator } from '@/core/services/navigation/HalvoNavigationService';
 import { HalvoBackButton } from '@/widgets/HalvoBackButton';
@@ -14,8 +14,11 @@ export interface UpcomingPageProps {
  * A page that view models already open, until its screen lands: its title and the way back.
  * Whatever else its opener passes waits for the real screen.
  */
-export function upcomingPage(name: string, defaultTitle: string): ComponentType<UpcomingPageProps> {
-  function Upcoming({ title = defaultTitle }: UpcomingPageProps) {
+export function upcomingPage<P extends object = object>(
+  name: string,
+  defaultTitle: string,
+): FunctionComponent<P & UpcomingPageProps> {
+  function Upcoming({ title = defaultTitle }: P & UpcomingPageProps) {
     return (
       <PlaceholderPage title={title} testID={`upcoming-${name}`}>
         <HalvoBackButton onPressed={() => navigator.maybePop()} />

@@ -1,4 +1,4 @@
-import { PlaceholderPage } from './PlaceholderPage';
+import { PlaceholderPage } from '@/views/shared/PlaceholderPage';
 
 export interface TabPlaceholderPageProps {
   label?: string;

@@ -8,7 +8,7 @@ import { CommentModal } from '@/views/modals/CommentModal';
 import { HalvoBackButton } from '@/widgets/HalvoBackButton';
 import { HalvoTouchableOpacity } from '@/widgets/HalvoTouchableOpacity';
 
-import { PlaceholderPage } from './PlaceholderPage';
+import { PlaceholderPage } from '@/views/shared/PlaceholderPage';
 
 export interface FeedbackPlaceholderPageProps {
   /** The service rated: "meal", "laundry", "cleaning" or "beauty". */

@@ -1,12 +1,12 @@
 import { navigator } from '@/core/services/navigation/HalvoNavigationService';
 import { HalvoBackButton } from '@/widgets/HalvoBackButton';
 
-import { PlaceholderPage } from './PlaceholderPage';
+import { PlaceholderPage } from '@/views/shared/PlaceholderPage';
 
-/** The home address step of the profile. */
-export function CompleteAddress() {
+/** The customer's profile. */
+export function ProfilePage() {
   return (
-    <PlaceholderPage title="Your address" testID="complete-address-page">
+    <PlaceholderPage title="Profile" testID="profile-page">
       <HalvoBackButton onPressed={() => navigator.maybePop()} />
     </PlaceholderPage>
   );

@@ -7,7 +7,7 @@ import { controllerVM } from '@/core/providers/providers';
 import { FailedStateWidget } from '@/views/shared/FailedStateWidget';
 import { HalvoAnimatedLogo } from '@/widgets/HalvoAnimatedLogo';
 
-import { PlaceholderPage } from './PlaceholderPage';
+import { PlaceholderPage } from '@/views/shared/PlaceholderPage';
 
 export interface ChatDetailsPageProps {
   label?: string;

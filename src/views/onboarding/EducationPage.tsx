@@ -5,7 +5,7 @@ import { AppPages } from '@/core/services/navigation/AppPages';
 import { navigator } from '@/core/services/navigation/HalvoNavigationService';
 import { HalvoButton } from '@/widgets/HalvoButton';
 
-import { PlaceholderPage } from './PlaceholderPage';
+import { PlaceholderPage } from '@/views/shared/PlaceholderPage';
 
 /** The welcome page for people without a login: sign up, or log in. */
 export function EducationPage() {

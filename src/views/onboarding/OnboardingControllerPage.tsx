@@ -1,7 +1,7 @@
 import { navigator } from '@/core/services/navigation/HalvoNavigationService';
 import { HalvoBackButton } from '@/widgets/HalvoBackButton';
 
-import { PlaceholderPage } from './PlaceholderPage';
+import { PlaceholderPage } from '@/views/shared/PlaceholderPage';
 
 /** Sign-up and plan set-up. */
 export function OnboardingControllerPage() {

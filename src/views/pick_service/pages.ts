@@ -1,0 +1,10 @@
+import { lazyPages, lazySheets } from '@/views/shared/lazyPage';
+
+export const pickServicePages = lazyPages({
+  PickBeautyPage: () => import('./PickBeautyPage').then((m) => m.PickBeautyPage),
+  PickYourDaysPage: () => import('./PickYourDaysPage').then((m) => m.PickYourDaysPage),
+});
+
+export const pickServiceSheets = lazySheets({
+  PickServiceModal: () => import('./PickServiceModal').then((m) => m.PickServiceModal.show),
+});

@@ -1,0 +1,96 @@
+import { act, screen } from '@testing-library/react-native';
+
+import { RewardsNotificationModel } from '@/core/corvane_api/src/models/rewards/RewardsNotificationModel';
+import { AppPages } from '@/core/services/navigation/AppPages';
+import { navigator } from '@/core/services/navigation/HalvoNavigationService';
+import type { AnyPage } from '@/core/services/navigation/PageObject';
+import type {
+  PageName,
+  PageProps,
+  SheetArgs,
+  SheetName,
+} from '@/core/services/navigation/PageProps';
+import { logger } from '@/utils/logger';
+import { renderApp, routeNames } from '@test/renderApp';
+import { logInSeeded } from '@test/shell';
+
+import { appPages, appSheets } from './appPages';
+
+/** The entries of a name → props map that cannot be left out. */
+type Required<M> = { [N in keyof M as Record<never, never> extends M[N] ? never : N]: M[N] };
+
+const model = new RewardsNotificationModel(1, 'seeds', 'Sprouting Seeds', 'A first badge', '', 5);
+// A page added with props it needs fails the typecheck here until it gets them.
+const props: Required<PageProps> = {
+  PaymentWebView: { paymentUrl: 'https://pay.example/abc', completion: () => undefined },
+  PickBeautyPage: { preview: false },
+  BadgesUnlockedPage: { model },
+  FeedbackPage: { service: 'laundry' },
+};
+const args: { [N in SheetName as [] extends SheetArgs[N] ? never : N]: SheetArgs[N] } = {
+  ApplesEarnedModal: [model],
+  HistoryModal: [1],
+};
+
+const errorViewText = 'Something is not right here...';
+
+// Opened by a computed name, which the typed openers do not take.
+const openPage = AppPages.page as (name: PageName, props?: object) => AnyPage;
+const openSheet = AppPages.showSheet as (name: SheetName, ...args: unknown[]) => Promise<unknown>;
+
+beforeEach(async () => {
+  // Pages that load the customer's data need a login to load it with.
+  await logInSeeded();
+  // The pages' own loads may fail here; only what the pages draw is checked.
+  logger.output = () => undefined;
+});
+
+async function settle() {
+  await act(async () => {
+    await new Promise((r) => setTimeout(r, 50));
+  });
+}
+
+describe('every registered name opens', () => {
+  it.each(Object.keys(appPages) as PageName[])('page %s', async (name) => {
+    await renderApp();
+    // A lazy page whose code cannot be fetched would stay blank.
+    const component = appPages[name];
+    if ('preload' in component) await component.preload();
+    const opened = openPage(name, (props as Partial<PageProps>)[name]);
+    act(() => void navigator.pushTo(opened));
+    await settle();
+    expect(routeNames().at(-1)).toBe(name);
+    // A page whose module or export is missing draws the error view instead.
+    expect(screen.queryByText(errorViewText, { includeHiddenElements: true })).toBeNull();
+  });
+
+  it.each(Object.keys(appSheets) as SheetName[])('sheet %s', async (name) => {
+    await renderApp();
+    const before = navigator.routeIds().length;
+    act(() => void openSheet(name, ...((args as Partial<SheetArgs>)[name] ?? [])));
+    await settle();
+    expect(navigator.routeIds().length).toBe(before + 1);
+    expect(screen.queryByText(errorViewText, { includeHiddenElements: true })).toBeNull();
+  });
+});
+
+it('refuses unknown names and wrong props', async () => {
+  expect(() => openPage('NoSuchPage' as PageName)).toThrow('No page registered as NoSuchPage');
+  await expect(openSheet('NoSuchModal' as SheetName)).rejects.toThrow('No sheet registered');
+  // Each line below fails the typecheck without its marker.
+  return [
+    // @ts-expect-error an unknown page
+    () => AppPages.page('NoSuchPage'),
+    // @ts-expect-error props the page does not take
+    () => AppPages.page('LoginPage', { title: 'Log in' }),
+    // @ts-expect-error props left out
+    () => AppPages.page('PickBeautyPage'),
+    // @ts-expect-error a prop of the wrong type
+    () => AppPages.page('FeedbackPage', { service: 1 }),
+    // @ts-expect-error an unknown sheet
+    () => AppPages.showSheet('NoSuchModal'),
+    // @ts-expect-error an argument of the wrong type
+    () => AppPages.showSheet('HistoryModal', '1'),
+  ];
+});
