@@ -213,7 +213,7 @@ describe('ScheduleVM loads', () => {
     expect(found?.data.schedule.map((s) => s.orderId)).toEqual([101001]);
     expect(vm.todayScheduleModel).toBeNull();
 
-    const error = jest.spyOn(flashBars, 'showError').mockResolvedValue();
+    const error = jest.spyOn(flashBars, 'flashError').mockReturnValue();
     expect(await vm.loadScheduleByOrderId(999)).toBeNull();
     expect(error).toHaveBeenCalledWith("Unable to Fetch this Service's Order");
   });
