@@ -4,6 +4,7 @@ import { scheduleSeed, type SimOrder } from '@sim/seed/schedule';
 import { customerBag, customerById, issueToken } from '@sim/store';
 import { loginRecord, storeIdentity } from '@test/identity';
 import { requestLog } from '@test/requests';
+import { BASE } from '@test/signIn';
 
 import type { CorvaneRequestFailure } from '@/core/corvane_api/src/exception/CorvaneRequestFailure';
 import { FeedbackResponseModel } from '@/core/corvane_api/src/models/feedback/FeedbackResponseModel';
@@ -15,7 +16,6 @@ import { logger } from '@/utils/logger';
 
 import { FeedbackRepository } from './FeedbackRepository';
 
-const BASE = '/api/v3/keeva';
 const log = requestLog();
 
 async function signIn(id: number) {

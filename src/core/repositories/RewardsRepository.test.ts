@@ -4,6 +4,7 @@ import { setFault } from '@sim/faults';
 import { customerById, issueToken } from '@sim/store';
 import { loginRecord, storeIdentity } from '@test/identity';
 import { requestLog } from '@test/requests';
+import { BASE } from '@test/signIn';
 
 import type { CorvaneRequestFailure } from '@/core/corvane_api/src/exception/CorvaneRequestFailure';
 import type { BadgeSharingImageModel } from '@/core/corvane_api/src/models/badges/BadgeSharingImageModel';
@@ -18,7 +19,6 @@ import { logger } from '@/utils/logger';
 
 import { RewardsRepository } from './RewardsRepository';
 
-const BASE = '/api/v3/keeva';
 const GENERIC = 'Error: Unable to process your request';
 const log = requestLog();
 

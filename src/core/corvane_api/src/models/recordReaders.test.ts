@@ -10,8 +10,8 @@ import {
   readOperations,
   repositories,
   SEEDED,
-  signInAs,
 } from '@test/repositoryOperations';
+import { signInAs } from '@test/signIn';
 
 import { GZipService } from '@/core/services/gzip/GZipService';
 import { StorageService } from '@/core/services/storage/StorageService';
