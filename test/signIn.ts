@@ -29,6 +29,7 @@ export async function signInById(id: number): Promise<void> {
   if (!customer) throw new Error(`no customer ${id}`);
   const login = loginRecord({
     id,
+    email: customer.email,
     access_token: issueToken(customer),
     halvo_location: customer.country,
   });

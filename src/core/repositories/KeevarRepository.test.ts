@@ -1,7 +1,7 @@
 import '@test/failureEquality';
 import { setFault } from '@sim/faults';
 import { requestLog } from '@test/requests';
-import { signInAs } from '@test/signIn';
+import { BASE, signInAs } from '@test/signIn';
 
 import { CorvaneRequestFailure } from '@/core/corvane_api/src/exception/CorvaneRequestFailure';
 import { StorageService } from '@/core/services/storage/StorageService';
@@ -23,7 +23,7 @@ describe('KeevarRepository', () => {
   ])('reads the Keevar of %s with a tidy name, a picture and a bio', async (email, id, name) => {
     await signInAs(email);
     const result = await new KeevarRepository().getKeevar();
-    expect((await log.last())?.path).toBe(`/api/v3/keeva/customers/${id}/keevar`);
+    expect((await log.last())?.path).toBe(`${BASE}/customers/${id}/keevar`);
     if (result.kind === 'left') throw result.value;
     const keevar = result.value.data;
     expect(keevar.name).toBe(name);
