@@ -19,13 +19,11 @@ import { PricingRepository } from '@/core/repositories/PricingRepository';
 import { RewardsRepository } from '@/core/repositories/RewardsRepository';
 import { ScheduleRepository } from '@/core/repositories/ScheduleRepository';
 import { UserRepository } from '@/core/repositories/UserRepository';
-import { StorageService } from '@/core/services/storage/StorageService';
 
 export const SEEDED = [
   { email: 'ada@halvo.test', customerId: 101 },
   { email: 'wanjiku@halvo.test', customerId: 202 },
 ] as const;
-export const SEEDED_PASSWORD = 'Password1!';
 
 export function repositories() {
   return {
@@ -52,13 +50,6 @@ export interface Operation {
   run: (r: Repositories) => Promise<unknown>;
   /** The operation's own text for a failed answer, where it has one. */
   ownMessage?: string;
-}
-
-/** Logs a seeded customer in and stores the login, as the app does. */
-export async function signInAs(email: string): Promise<void> {
-  const login = await new AuthRepository().login(email, SEEDED_PASSWORD);
-  if (login.kind === 'left') throw login.value;
-  StorageService.saveLoginData(login.value);
 }
 
 /** Reads that need no id of the customer's own. */

@@ -2,14 +2,15 @@ import '@test/failureEquality';
 import { setFault } from '@sim/faults';
 import { SIM_RESET_CODE } from '@sim/store';
 import { requestLog } from '@test/requests';
+import { BASE, signInAs } from '@test/signIn';
 
 import { CorvaneRequestFailure } from '@/core/corvane_api/src/exception/CorvaneRequestFailure';
+import type { LoginModel } from '@/core/corvane_api/src/models/auth/LoginModel';
 import { StorageService } from '@/core/services/storage/StorageService';
 import { logger } from '@/utils/logger';
 
 import { AuthRepository } from './AuthRepository';
 
-const BASE = '/api/v3/keeva';
 const GENERIC = 'Error: Unable to process your request';
 const OFFLINE = 'A Error occurred connecting to the internet';
 
@@ -24,13 +25,6 @@ beforeEach(() => {
 afterEach(() => StorageService.eraseLoginData());
 
 /** Logs in as a seeded customer and keeps the login, as the login page does. */
-async function loggedIn(email = 'ada@halvo.test', password = 'Password1!') {
-  const result = await new AuthRepository().login(email, password);
-  if (result.kind === 'left') throw result.value;
-  StorageService.saveLoginData(result.value);
-  return result.value;
-}
-
 describe('AuthRepository.login', () => {
   it('posts the credentials and reads the login', async () => {
     const result = await new AuthRepository().login('ada@halvo.test', 'Password1!');
@@ -38,7 +32,7 @@ describe('AuthRepository.login', () => {
       ['POST', `${BASE}/login`, { email: 'ada@halvo.test', password: 'Password1!' }],
     ]);
     expect(result.kind).toBe('right');
-    const login = result.value as Awaited<ReturnType<typeof loggedIn>>;
+    const login = result.value as LoginModel;
     expect([login.data.id, login.data.halvoLocation, login.data.tokenType]).toEqual([
       101,
       'NG',
@@ -48,7 +42,7 @@ describe('AuthRepository.login', () => {
   });
 
   it('never logs the password or the tokens', async () => {
-    const login = await loggedIn();
+    const login = await signInAs();
     const text = logged.join('\n');
     expect(text).toContain('Data ->');
     expect(text).toContain('Response ->');
@@ -81,7 +75,7 @@ describe('AuthRepository.login', () => {
 
 describe('AuthRepository.logout', () => {
   it('posts the customer id and ends the session', async () => {
-    await loggedIn();
+    await signInAs();
     const result = await new AuthRepository().logout();
     expect(result).toEqual({ kind: 'right', value: true });
     expect(await log.last()).toMatchObject({
@@ -158,7 +152,7 @@ describe('AuthRepository password reset', () => {
 
 describe('AuthRepository.changePassword', () => {
   it('puts both passwords to the customer URL', async () => {
-    await loggedIn();
+    await signInAs();
     const result = await new AuthRepository().changePassword('Password1!', 'Another3!');
     expect(result).toEqual({ kind: 'right', value: true });
     expect(await log.last()).toMatchObject({
@@ -173,7 +167,7 @@ describe('AuthRepository.changePassword', () => {
     ['a 400 JSON body', () => undefined, GENERIC, true],
     ['no connection', () => setFault('auth.changePassword', { noAnswer: true }), OFFLINE, false],
   ])('maps %s', async (_, arrange, message, withBody) => {
-    await loggedIn();
+    await signInAs();
     arrange();
     const result = await new AuthRepository().changePassword('not-it', 'Another3!');
     const failure = result.value as CorvaneRequestFailure;

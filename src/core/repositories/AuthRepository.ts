@@ -5,51 +5,37 @@ import {
 } from '@/core/corvane_api/src/exception/failureMappings';
 import type { Result } from '@/core/corvane_api/src/exception/handleCorvaneRequestFailure';
 import type { LoginModel } from '@/core/corvane_api/src/models/auth/LoginModel';
-import { right } from '@/utils/either';
+
+import { runRequest } from './runRequest';
 
 /** Login, logout and passwords, as failure-or-value results. */
 export class AuthRepository {
   constructor(readonly apiClient: AuthApiClient = new AuthApiClient()) {}
 
-  async login(email: string, password: string): Promise<Result<LoginModel>> {
-    try {
-      return right(await this.apiClient.login({ email, password }));
-    } catch (e) {
-      return this.apiClient.handleCorvaneRequestFailure(e);
-    }
+  login(email: string, password: string): Promise<Result<LoginModel>> {
+    return runRequest(() => this.apiClient.login({ email, password }));
   }
 
-  async logout(): Promise<Result<boolean>> {
-    try {
-      return right(await this.apiClient.logout());
-    } catch (e) {
-      return this.apiClient.handleCorvaneRequestFailure(e);
-    }
+  logout(): Promise<Result<boolean>> {
+    return runRequest(() => this.apiClient.logout());
   }
 
-  async resendCode(email: string): Promise<Result<boolean>> {
-    try {
-      return right(await this.apiClient.resendCode({ email }));
-    } catch (e) {
-      return handleResendCodeFailure(e);
-    }
+  resendCode(email: string): Promise<Result<boolean>> {
+    return runRequest(() => this.apiClient.resendCode({ email }), {
+      fail: handleResendCodeFailure,
+    });
   }
 
-  async resetUserAccountPassword(code: string, password: string): Promise<Result<boolean>> {
-    try {
-      return right(await this.apiClient.resetUserAccountPassword({ code, password }));
-    } catch (e) {
-      return handlePasswordFailure(e);
-    }
+  resetUserAccountPassword(code: string, password: string): Promise<Result<boolean>> {
+    return runRequest(() => this.apiClient.resetUserAccountPassword({ code, password }), {
+      fail: handlePasswordFailure,
+    });
   }
 
-  async changePassword(currentPassword: string, newPassword: string): Promise<Result<boolean>> {
-    try {
-      return right(
-        await this.apiClient.changePassword({ current_pwd: currentPassword, new_pwd: newPassword }),
-      );
-    } catch (e) {
-      return handlePasswordFailure(e);
-    }
+  changePassword(currentPassword: string, newPassword: string): Promise<Result<boolean>> {
+    return runRequest(
+      () => this.apiClient.changePassword({ current_pwd: currentPassword, new_pwd: newPassword }),
+      { fail: handlePasswordFailure },
+    );
   }
 }

@@ -1,8 +1,7 @@
 import '@test/failureEquality';
 import { setFault } from '@sim/faults';
-import { customerById, issueToken } from '@sim/store';
-import { loginRecord, storeIdentity } from '@test/identity';
 import { requestLog } from '@test/requests';
+import { BASE, signInById } from '@test/signIn';
 
 import { CorvaneRequestFailure } from '@/core/corvane_api/src/exception/CorvaneRequestFailure';
 import type { BeautyCategory } from '@/core/corvane_api/src/models/beauty/BeautyCategory';
@@ -15,20 +14,8 @@ import { logger } from '@/utils/logger';
 import { BeautyRepository } from './BeautyRepository';
 import { ScheduleRepository } from './ScheduleRepository';
 
-const BASE = '/api/v3/keeva';
 const GENERIC = CorvaneRequestFailure.generic();
 const log = requestLog();
-
-async function signInAs(id: number): Promise<void> {
-  const customer = customerById(id);
-  if (!customer) throw new Error(`no customer ${id}`);
-  const login = loginRecord({
-    id,
-    access_token: issueToken(customer),
-    halvo_location: customer.country,
-  });
-  await storeIdentity({ login });
-}
 
 function value<T>(result: Either<CorvaneRequestFailure, T>): T {
   if (result.kind === 'left') throw result.value;
@@ -38,7 +25,7 @@ function value<T>(result: Either<CorvaneRequestFailure, T>): T {
 beforeEach(async () => {
   logger.output = () => undefined;
   clock.fix(new Date(2024, 2, 6, 10, 0));
-  await signInAs(202);
+  await signInById(202);
 });
 afterEach(async () => {
   clock.reset();

@@ -3,40 +3,31 @@ import type { Result } from '@/core/corvane_api/src/exception/handleCorvaneReque
 import type { AllBeautyItemsModel } from '@/core/corvane_api/src/models/beauty/AllBeautyItemsModel';
 import type { NextWeekBeautyModel } from '@/core/corvane_api/src/models/beauty/NextWeekBeautyModel';
 import type { UpdateNextWeekBeautyModel } from '@/core/corvane_api/src/models/beauty/UpdateNextWeekBeautyModel';
-import { right } from '@/utils/either';
-import { logger } from '@/utils/logger';
+
+import { logError, runRequest } from './runRequest';
 
 /** The beauty catalogue and next week's beauty items, as failure-or-value results. */
 export class BeautyRepository {
-  constructor(readonly client: BeautyApiClient = new BeautyApiClient()) {}
+  constructor(readonly apiClient: BeautyApiClient = new BeautyApiClient()) {}
 
   getAllBeauty(): Promise<Result<AllBeautyItemsModel>> {
-    return this.run(() => this.client.getAllBeauty(), true);
+    return runRequest(() => this.apiClient.getAllBeauty(), { log: logError });
   }
 
   /** "standard" or "premium". */
   getAllBeautyByType(beautyType: string): Promise<Result<AllBeautyItemsModel>> {
-    return this.run(() => this.client.getAllBeautyByType(beautyType), false);
+    return runRequest(() => this.apiClient.getAllBeautyByType(beautyType));
   }
 
   getNextWeekBeautyOrders(): Promise<Result<NextWeekBeautyModel>> {
-    return this.run(() => this.client.getNextWeekBeautyOrders(), true);
+    return runRequest(() => this.apiClient.getNextWeekBeautyOrders(), { log: logError });
   }
 
   updateNextWeekBeautyOrders(update: UpdateNextWeekBeautyModel): Promise<Result<boolean>> {
-    return this.run(() => this.client.updateNextWeekBeautyOrders(update), true);
+    return runRequest(() => this.apiClient.updateNextWeekBeautyOrders(update), { log: logError });
   }
 
   beautySelectionStatus(): Promise<Result<boolean>> {
-    return this.run(() => this.client.beautySelectionStatus(), true);
-  }
-
-  private async run<T>(call: () => Promise<T>, logs: boolean): Promise<Result<T>> {
-    try {
-      return right(await call());
-    } catch (e) {
-      if (logs) logger.e(e);
-      return this.client.handleCorvaneRequestFailure<T>(e);
-    }
+    return runRequest(() => this.apiClient.beautySelectionStatus(), { log: logError });
   }
 }

@@ -2,6 +2,7 @@ import '@test/failureEquality';
 import { setFault } from '@sim/faults';
 import { payAtCheckout } from '@sim/routes/billing';
 import { requestLog } from '@test/requests';
+import { BASE, signInAs } from '@test/signIn';
 
 import { CorvaneRequestFailure } from '@/core/corvane_api/src/exception/CorvaneRequestFailure';
 import { ServicePlanModel } from '@/core/corvane_api/src/models/plans/ServicePlanModel';
@@ -10,10 +11,7 @@ import { StorageService } from '@/core/services/storage/StorageService';
 import type { Either } from '@/utils/either';
 import { logger } from '@/utils/logger';
 
-import { AuthRepository } from './AuthRepository';
 import { BillingRepository } from './BillingRepository';
-
-const BASE = '/api/v3/keeva';
 
 const log = requestLog();
 // The request log is read from the simulator, not from the console.
@@ -21,9 +19,7 @@ beforeEach(() => {
   logger.output = () => undefined;
 });
 beforeEach(async () => {
-  const login = await new AuthRepository().login('ada@halvo.test', 'Password1!');
-  if (login.kind === 'left') throw login.value;
-  StorageService.saveLoginData(login.value);
+  await signInAs();
 });
 afterEach(() => StorageService.eraseLoginData());
 

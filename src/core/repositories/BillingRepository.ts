@@ -4,42 +4,35 @@ import type { BillingCardsModel } from '@/core/corvane_api/src/models/billing/Bi
 import type { BillingHistoryModel } from '@/core/corvane_api/src/models/billing/BillingHistoryModel';
 import type { PaymentUrlModel } from '@/core/corvane_api/src/models/discount/PaymentUrlModel';
 import type { PlanPaymentModel } from '@/core/corvane_api/src/models/services/PlanPaymentModel';
-import { right } from '@/utils/either';
+
+import { runRequest } from './runRequest';
 
 /** Saved cards, billing history and one-time payments, as failure-or-value results. */
 export class BillingRepository {
-  constructor(readonly client: BillingApiClient = new BillingApiClient()) {}
+  constructor(readonly apiClient: BillingApiClient = new BillingApiClient()) {}
 
   getCards(): Promise<Result<BillingCardsModel>> {
-    return this.run(() => this.client.getCards());
+    return runRequest(() => this.apiClient.getCards());
   }
 
   /** The payment page that adds a card. */
   getPaymentUrl(): Promise<Result<PaymentUrlModel>> {
-    return this.run(() => this.client.getPaymentUrl());
+    return runRequest(() => this.apiClient.getPaymentUrl());
   }
 
   deleteCard(cardId: number, reason: string): Promise<Result<boolean>> {
-    return this.run(() => this.client.deleteCard(cardId, reason));
+    return runRequest(() => this.apiClient.deleteCard(cardId, reason));
   }
 
   makeCardPrimary(cardId: number): Promise<Result<boolean>> {
-    return this.run(() => this.client.makeCardPrimary(cardId));
+    return runRequest(() => this.apiClient.makeCardPrimary(cardId));
   }
 
   getBillingHistory(): Promise<Result<BillingHistoryModel>> {
-    return this.run(() => this.client.getBillingHistory());
+    return runRequest(() => this.apiClient.getBillingHistory());
   }
 
   payForOneTimeService(payment: PlanPaymentModel): Promise<Result<PaymentUrlModel>> {
-    return this.run(() => this.client.payForOneTimeService(payment));
-  }
-
-  private async run<T>(call: () => Promise<T>): Promise<Result<T>> {
-    try {
-      return right(await call());
-    } catch (e) {
-      return this.client.handleCorvaneRequestFailure<T>(e);
-    }
+    return runRequest(() => this.apiClient.payForOneTimeService(payment));
   }
 }

@@ -1,9 +1,9 @@
 import '@test/failureEquality';
 import { setFault } from '@sim/faults';
 import { scheduleSeed, type SimOrder } from '@sim/seed/schedule';
-import { customerBag, customerById, issueToken } from '@sim/store';
-import { loginRecord, storeIdentity } from '@test/identity';
+import { customerBag, customerById } from '@sim/store';
 import { requestLog } from '@test/requests';
+import { BASE, signInById } from '@test/signIn';
 
 import type { CorvaneRequestFailure } from '@/core/corvane_api/src/exception/CorvaneRequestFailure';
 import { FeedbackResponseModel } from '@/core/corvane_api/src/models/feedback/FeedbackResponseModel';
@@ -15,14 +15,7 @@ import { logger } from '@/utils/logger';
 
 import { FeedbackRepository } from './FeedbackRepository';
 
-const BASE = '/api/v3/keeva';
 const log = requestLog();
-
-async function signIn(id: number) {
-  const customer = customerById(id);
-  if (!customer) throw new Error(`no customer ${id}`);
-  await storeIdentity({ login: loginRecord({ id, access_token: issueToken(customer) }) });
-}
 
 /** The customer's delivered orders of one service, as the simulator holds them. */
 function delivered(id: number, service: string): SimOrder[] {
@@ -42,7 +35,7 @@ const messageOf = (result: Either<CorvaneRequestFailure, unknown>) =>
 
 beforeEach(async () => {
   logger.output = () => undefined;
-  await signIn(101);
+  await signInById(101);
 });
 afterEach(() => StorageService.eraseLoginData());
 
@@ -81,7 +74,7 @@ describe('FeedbackRepository reads', () => {
   });
 
   it('reads the beauty items of a beauty visit', async () => {
-    await signIn(202);
+    await signInById(202);
     const order = delivered(202, 'beauty')[0];
     const items = valueOf(await new FeedbackRepository().getBeautyOrderItems(order?.orderId ?? 0));
     expect(await log.last()).toMatchObject({

@@ -1,12 +1,12 @@
 import '@test/failureEquality';
 import { setFault } from '@sim/faults';
 import { requestLog } from '@test/requests';
+import { BASE, signInAs } from '@test/signIn';
 
 import { CorvaneRequestFailure } from '@/core/corvane_api/src/exception/CorvaneRequestFailure';
 import { StorageService } from '@/core/services/storage/StorageService';
 import { logger } from '@/utils/logger';
 
-import { AuthRepository } from './AuthRepository';
 import { KeevarRepository } from './KeevarRepository';
 
 const log = requestLog();
@@ -16,20 +16,14 @@ beforeEach(() => {
 });
 afterEach(() => StorageService.eraseLoginData());
 
-async function logIn(email: string) {
-  const login = await new AuthRepository().login(email, 'Password1!');
-  if (login.kind === 'left') throw login.value;
-  StorageService.saveLoginData(login.value);
-}
-
 describe('KeevarRepository', () => {
   it.each([
     ['ada@halvo.test', 101, 'Tolu Bankole'],
     ['wanjiku@halvo.test', 202, 'Achieng Otieno'],
   ])('reads the Keevar of %s with a tidy name, a picture and a bio', async (email, id, name) => {
-    await logIn(email);
+    await signInAs(email);
     const result = await new KeevarRepository().getKeevar();
-    expect((await log.last())?.path).toBe(`/api/v3/keeva/customers/${id}/keevar`);
+    expect((await log.last())?.path).toBe(`${BASE}/customers/${id}/keevar`);
     if (result.kind === 'left') throw result.value;
     const keevar = result.value.data;
     expect(keevar.name).toBe(name);
@@ -38,7 +32,7 @@ describe('KeevarRepository', () => {
   });
 
   it('gives the generic failure for an answer without "message"', async () => {
-    await logIn('ada@halvo.test');
+    await signInAs('ada@halvo.test');
     setFault('keevar.get', { status: 200, body: '{"status":true,"data":{"id":7,"name":"Tolu"}}' });
     expect((await new KeevarRepository().getKeevar()).value).toEqual(
       CorvaneRequestFailure.generic(),

@@ -1,8 +1,7 @@
 import '@test/failureEquality';
 import { setFault } from '@sim/faults';
-import { customerById, issueToken } from '@sim/store';
-import { loginRecord, storeIdentity } from '@test/identity';
 import { requestLog } from '@test/requests';
+import { BASE, signInById } from '@test/signIn';
 
 import { CorvaneRequestFailure } from '@/core/corvane_api/src/exception/CorvaneRequestFailure';
 import { MealCategoryModel } from '@/core/corvane_api/src/models/meals/MealCategoryModel';
@@ -16,20 +15,8 @@ import { logger } from '@/utils/logger';
 import { MealsRepository } from './MealsRepository';
 import { ScheduleRepository } from './ScheduleRepository';
 
-const BASE = '/api/v3/keeva';
 const GENERIC = CorvaneRequestFailure.generic();
 const log = requestLog();
-
-async function signInAs(id: number): Promise<void> {
-  const customer = customerById(id);
-  if (!customer) throw new Error(`no customer ${id}`);
-  const login = loginRecord({
-    id,
-    access_token: issueToken(customer),
-    halvo_location: customer.country,
-  });
-  await storeIdentity({ login });
-}
 
 function value<T>(result: Either<CorvaneRequestFailure, T>): T {
   if (result.kind === 'left') throw result.value;
@@ -39,7 +26,7 @@ function value<T>(result: Either<CorvaneRequestFailure, T>): T {
 beforeEach(async () => {
   logger.output = () => undefined;
   clock.fix(new Date(2024, 2, 6, 10, 0));
-  await signInAs(101);
+  await signInById(101);
 });
 afterEach(async () => {
   clock.reset();
@@ -51,7 +38,7 @@ describe('MealsRepository.getAllFood', () => {
     [101, 'NG', 'Jollof Rice'],
     [202, 'KE', 'Nyama Choma'],
   ])('reads the menu of the country of customer %i', async (id, country, dish) => {
-    await signInAs(id);
+    await signInById(id);
     const food = value(await new MealsRepository().getAllFood('nextweek'));
     expect((await log.last())?.path).toBe(`${BASE}/food/beta/all?delivery_date=nextweek`);
     expect(food.data.length).toBeGreaterThanOrEqual(30);
@@ -162,7 +149,7 @@ describe('MealsRepository.getNextWeekSelectionStatus', () => {
     [101, true, false],
     [202, true, true],
   ])('tells customer %i which selections to offer', async (id, meal, beauty) => {
-    await signInAs(id);
+    await signInById(id);
     const status = value(await new MealsRepository().getNextWeekSelectionStatus());
     expect((await log.last())?.path).toBe(
       `${BASE}/customers/${id}/services/next_week_selection_status`,

@@ -4,40 +4,31 @@ import type { AllMealItemsModel } from '@/core/corvane_api/src/models/meals/AllM
 import type { NextWeekMealsModel } from '@/core/corvane_api/src/models/meals/NextWeekMealsModel';
 import type { UpdateNextWeekMealsModel } from '@/core/corvane_api/src/models/meals/UpdateNextWeekMealsModel';
 import type { NextWeekSelectionStatusModel } from '@/core/corvane_api/src/models/services/NextWeekSelectionStatusModel';
-import { right } from '@/utils/either';
-import { logger } from '@/utils/logger';
+
+import { logError, runRequest } from './runRequest';
 
 /** The food catalogue and next week's meals, as failure-or-value results. */
 export class MealsRepository {
-  constructor(readonly client: MealsApiClient = new MealsApiClient()) {}
+  constructor(readonly apiClient: MealsApiClient = new MealsApiClient()) {}
 
   /** A date "yyyy-MM-dd", or "nextweek". */
   getAllFood(deliveryDate: string): Promise<Result<AllMealItemsModel>> {
-    return this.run(() => this.client.getAllFood(deliveryDate), true);
+    return runRequest(() => this.apiClient.getAllFood(deliveryDate), { log: logError });
   }
 
   getNextWeekMealOrders(): Promise<Result<NextWeekMealsModel>> {
-    return this.run(() => this.client.getNextWeekMealOrders(), false);
+    return runRequest(() => this.apiClient.getNextWeekMealOrders());
   }
 
   updateNextWeekMealOrders(update: UpdateNextWeekMealsModel): Promise<Result<boolean>> {
-    return this.run(() => this.client.updateNextWeekMealOrders(update), false);
+    return runRequest(() => this.apiClient.updateNextWeekMealOrders(update));
   }
 
   mealSelectionStatus(): Promise<Result<boolean>> {
-    return this.run(() => this.client.mealSelectionStatus(), true);
+    return runRequest(() => this.apiClient.mealSelectionStatus(), { log: logError });
   }
 
   getNextWeekSelectionStatus(): Promise<Result<NextWeekSelectionStatusModel>> {
-    return this.run(() => this.client.getNextWeekSelectionStatus(), true);
-  }
-
-  private async run<T>(call: () => Promise<T>, logs: boolean): Promise<Result<T>> {
-    try {
-      return right(await call());
-    } catch (e) {
-      if (logs) logger.e(e);
-      return this.client.handleCorvaneRequestFailure<T>(e);
-    }
+    return runRequest(() => this.apiClient.getNextWeekSelectionStatus(), { log: logError });
   }
 }

@@ -1,8 +1,7 @@
 import '@test/failureEquality';
 import { setFault } from '@sim/faults';
-import { customerById, issueToken } from '@sim/store';
-import { loginRecord, storeIdentity } from '@test/identity';
 import { requestLog } from '@test/requests';
+import { BASE, signInById } from '@test/signIn';
 
 import type { NotificationModel } from '@/core/corvane_api/src/models/notifications/NotificationModel';
 import { StorageService } from '@/core/services/storage/StorageService';
@@ -10,14 +9,12 @@ import { logger } from '@/utils/logger';
 
 import { NotifRepository } from './NotifRepository';
 
-const PATH = '/api/v3/keeva/customers/202/notifications';
+const PATH = `${BASE}/customers/202/notifications`;
 const log = requestLog();
 
 beforeEach(async () => {
   logger.output = () => undefined;
-  const customer = customerById(202);
-  if (!customer) throw new Error('no seeded customer');
-  await storeIdentity({ login: loginRecord({ id: 202, access_token: issueToken(customer) }) });
+  await signInById(202);
 });
 afterEach(() => StorageService.eraseLoginData());
 

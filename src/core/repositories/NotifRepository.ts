@@ -1,18 +1,15 @@
 import { NotifApiClient } from '@/core/corvane_api/src/clients/NotifApiClient';
 import type { Result } from '@/core/corvane_api/src/exception/handleCorvaneRequestFailure';
 import type { NotificationModel } from '@/core/corvane_api/src/models/notifications/NotificationModel';
-import { right } from '@/utils/either';
+
+import { runRequest } from './runRequest';
 
 /** The in-app notifications, as failure-or-value results. */
 export class NotifRepository {
   constructor(readonly apiClient: NotifApiClient = new NotifApiClient()) {}
 
   /** Without a page, the first. */
-  async getNotifications(page?: number | null): Promise<Result<NotificationModel>> {
-    try {
-      return right(await this.apiClient.getNotifications(page));
-    } catch (e) {
-      return this.apiClient.handleCorvaneRequestFailure<NotificationModel>(e);
-    }
+  getNotifications(page?: number | null): Promise<Result<NotificationModel>> {
+    return runRequest(() => this.apiClient.getNotifications(page));
   }
 }

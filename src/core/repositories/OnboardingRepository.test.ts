@@ -4,6 +4,7 @@ import { payAtCheckout } from '@sim/routes/billing';
 import { customerByEmail } from '@sim/store';
 import { profileRecord, storeIdentity } from '@test/identity';
 import { requestLog } from '@test/requests';
+import { BASE, signInAs } from '@test/signIn';
 
 import { CorvaneRequestFailure } from '@/core/corvane_api/src/exception/CorvaneRequestFailure';
 import { DefaultPlanModel } from '@/core/corvane_api/src/models/default_plan/DefaultPlanModel';
@@ -12,10 +13,8 @@ import { StorageService } from '@/core/services/storage/StorageService';
 import type { Either } from '@/utils/either';
 import { logger } from '@/utils/logger';
 
-import { AuthRepository } from './AuthRepository';
 import { OnboardingRepository } from './OnboardingRepository';
 
-const BASE = '/api/v3/keeva';
 const GENERIC = 'Error: Unable to process your request';
 const OFFLINE = 'A Error occurred connecting to the internet';
 
@@ -36,12 +35,6 @@ function failureOf<T>(result: Either<CorvaneRequestFailure, T>): CorvaneRequestF
   return result.value;
 }
 
-async function logIn(email: string, password = 'Password1!') {
-  const login = valueOf(await new AuthRepository().login(email, password));
-  StorageService.saveLoginData(login);
-  return login;
-}
-
 /** A new Kenyan customer, signed up and logged in as the onboarding flow leaves them. */
 async function signedUp(email = 'amani@halvo.test') {
   const repo = new OnboardingRepository();
@@ -49,7 +42,7 @@ async function signedUp(email = 'amani@halvo.test') {
     await repo.createAccount(null, email, 'KE', 'Amani Njoroge', 'Secret123!', '+254711000111', ''),
   );
   StorageService.saveCreateAccountData(account);
-  await logIn(email, 'Secret123!');
+  await signInAs(email, 'Secret123!');
   return account;
 }
 
@@ -81,7 +74,7 @@ describe('account creation', () => {
     expect(account.data.halvoLocation).toBe('KE');
     expect(account.data.customer.id).toBe(customerByEmail('amani@halvo.test')?.id);
 
-    const login = await logIn('amani@halvo.test', 'Secret123!');
+    const login = await signInAs('amani@halvo.test', 'Secret123!');
     expect([login.data.id, login.data.halvoLocation]).toEqual([account.data.customer.id, 'KE']);
   });
 
@@ -161,7 +154,7 @@ describe('waiting list and service areas', () => {
   });
 
   it('lists the areas of the logged-in customer country', async () => {
-    await logIn('wanjiku@halvo.test');
+    await signInAs('wanjiku@halvo.test');
     const areas = valueOf(await new OnboardingRepository().getLocationAreas());
     expect((await log.last())?.path).toBe(`${BASE}/locationareas`);
     expect(areas.data.map((a) => a.name)).toContain('Westlands');
@@ -224,7 +217,7 @@ describe('the default plan', () => {
   });
 
   it('reads the subscribed services of a seeded customer', async () => {
-    await logIn('ada@halvo.test');
+    await signInAs('ada@halvo.test');
     const services = valueOf(await new OnboardingRepository().getServices());
     expect((await log.last())?.path).toBe(`${BASE}/customers/101/service`);
     expect(services.data.servicesSubscribedTo).toEqual(['laundry', 'meal', 'cleaning']);
@@ -242,7 +235,7 @@ describe('the default plan', () => {
 });
 
 describe('discount codes', () => {
-  beforeEach(() => logIn('ada@halvo.test'));
+  beforeEach(() => signInAs('ada@halvo.test'));
 
   it('sends the code with the customer id and reads the definition', async () => {
     const discount = valueOf(await new OnboardingRepository().verifyDiscount('WELCOME10'));
@@ -347,7 +340,7 @@ describe('order generation and payment', () => {
   });
 
   it('sends a given discount code, even an empty one', async () => {
-    await logIn('ada@halvo.test');
+    await signInAs('ada@halvo.test');
     await generate('WELCOME10');
     expect((await log.last())?.body).toEqual({
       start_date: '2030-01-06',
@@ -455,7 +448,7 @@ describe('every onboarding endpoint', () => {
     ],
   ];
 
-  beforeEach(() => logIn('ada@halvo.test'));
+  beforeEach(() => signInAs('ada@halvo.test'));
 
   it.each(endpoints)('%s succeeds with %s', async (_name, _route, call, method, path) => {
     expect((await call(new OnboardingRepository())) as { kind: string }).toMatchObject({

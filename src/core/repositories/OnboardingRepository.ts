@@ -10,42 +10,40 @@ import type { DiscountModel } from '@/core/corvane_api/src/models/discount/Disco
 import type { PaymentUrlModel } from '@/core/corvane_api/src/models/discount/PaymentUrlModel';
 import type { LocationAreaModel } from '@/core/corvane_api/src/models/location/LocationAreaModel';
 import type { ServicesModel } from '@/core/corvane_api/src/models/services/ServicesModel';
-import { right } from '@/utils/either';
-import { logger } from '@/utils/logger';
+
+import { logError, runRequest } from './runRequest';
 
 const DAY = 'yyyy-MM-dd';
 
 /** Sign-up and plan set-up as failure-or-value results; it builds the request bodies. */
 export class OnboardingRepository {
-  constructor(readonly client: OnboardingApiClient = new OnboardingApiClient()) {}
+  constructor(readonly apiClient: OnboardingApiClient = new OnboardingApiClient()) {}
 
   getServices(): Promise<Result<ServicesModel>> {
-    return this.run(() => this.client.getServices(), true);
+    return runRequest(() => this.apiClient.getServices(), { log: logError });
   }
 
   getSetupDefaultPlan(): Promise<Result<OnboardingPlanModel>> {
-    return this.run(() => this.client.getSetupDefaultPlan(), false);
+    return runRequest(() => this.apiClient.getSetupDefaultPlan());
   }
 
   updateServicePlan(plan: DefaultPlanModel): Promise<Result<OnboardingPlanModel>> {
-    return this.run(() => this.client.updateServicePlan(plan), true);
+    return runRequest(() => this.apiClient.updateServicePlan(plan), { log: logError });
   }
 
   /** One service's entry (its map) into the default plan; shows the backend's first error. */
-  async addServicePlan(plan: Record<string, unknown>, service: string): Promise<Result<boolean>> {
-    try {
-      return right(await this.client.addServicePlan(plan, service));
-    } catch (e) {
-      return handleFirstErrorFailure<boolean>(e);
-    }
+  addServicePlan(plan: Record<string, unknown>, service: string): Promise<Result<boolean>> {
+    return runRequest(() => this.apiClient.addServicePlan(plan, service), {
+      fail: handleFirstErrorFailure,
+    });
   }
 
   deleteServicePlan(service: string): Promise<Result<boolean>> {
-    return this.run(() => this.client.deleteServicePlan(service), true);
+    return runRequest(() => this.apiClient.deleteServicePlan(service), { log: logError });
   }
 
   getLocationAreas(): Promise<Result<LocationAreaModel>> {
-    return this.run(() => this.client.getLocationAreas(), false);
+    return runRequest(() => this.apiClient.getLocationAreas());
   }
 
   /** `location` is the chosen country code, "NG" or "KE". */
@@ -67,11 +65,11 @@ export class OnboardingRepository {
     };
     if (birthday) body.birthday = format(birthday, DAY);
     if (referralCode !== '') body.referral_code = referralCode;
-    return this.run(() => this.client.createAccount(body), false);
+    return runRequest(() => this.apiClient.createAccount(body));
   }
 
   addToWaitlist(city: string, country: string, email: string): Promise<Result<boolean>> {
-    return this.run(() => this.client.addToWaitlist({ email, country, city }), false);
+    return runRequest(() => this.apiClient.addToWaitlist({ email, country, city }));
   }
 
   /** A given code is sent as it is, even empty; the provider is always "paystack". */
@@ -82,19 +80,10 @@ export class OnboardingRepository {
     const body: Record<string, unknown> = { start_date: format(startDate, DAY) };
     if (discountCode !== null && discountCode !== undefined) body.discount_code = discountCode;
     body.provider = 'paystack';
-    return this.run(() => this.client.generateOrders(body), false);
+    return runRequest(() => this.apiClient.generateOrders(body));
   }
 
   verifyDiscount(code: string): Promise<Result<DiscountModel>> {
-    return this.run(() => this.client.verifyDiscount({ discount_code: code }), false);
-  }
-
-  private async run<T>(call: () => Promise<T>, logs: boolean): Promise<Result<T>> {
-    try {
-      return right(await call());
-    } catch (e) {
-      if (logs) logger.e(e);
-      return this.client.handleCorvaneRequestFailure<T>(e);
-    }
+    return runRequest(() => this.apiClient.verifyDiscount({ discount_code: code }));
   }
 }

@@ -1,6 +1,7 @@
 import '@test/failureEquality';
 import { setFault } from '@sim/faults';
 import { requestLog } from '@test/requests';
+import { BASE, signInAs } from '@test/signIn';
 
 import { CorvaneRequestFailure } from '@/core/corvane_api/src/exception/CorvaneRequestFailure';
 import { AllergyData } from '@/core/corvane_api/src/models/preferences/AllergyData';
@@ -8,10 +9,7 @@ import { StorageService } from '@/core/services/storage/StorageService';
 import type { Either } from '@/utils/either';
 import { logger } from '@/utils/logger';
 
-import { AuthRepository } from './AuthRepository';
 import { PreferencesRepository } from './PreferencesRepository';
-
-const BASE = '/api/v3/keeva';
 
 const log = requestLog();
 let logged: string[];
@@ -19,9 +17,7 @@ beforeEach(async () => {
   logged = [];
   logger.debugBuild = true;
   logger.output = (line) => logged.push(line);
-  const login = await new AuthRepository().login('ada@halvo.test', 'Password1!');
-  if (login.kind === 'left') throw login.value;
-  StorageService.saveLoginData(login.value);
+  await signInAs();
 });
 afterEach(() => StorageService.eraseLoginData());
 

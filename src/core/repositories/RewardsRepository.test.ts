@@ -1,9 +1,8 @@
 import '@test/failureEquality';
 import { create } from 'axios';
 import { setFault } from '@sim/faults';
-import { customerById, issueToken } from '@sim/store';
-import { loginRecord, storeIdentity } from '@test/identity';
 import { requestLog } from '@test/requests';
+import { BASE, signInById } from '@test/signIn';
 
 import type { CorvaneRequestFailure } from '@/core/corvane_api/src/exception/CorvaneRequestFailure';
 import type { BadgeSharingImageModel } from '@/core/corvane_api/src/models/badges/BadgeSharingImageModel';
@@ -18,22 +17,8 @@ import { logger } from '@/utils/logger';
 
 import { RewardsRepository } from './RewardsRepository';
 
-const BASE = '/api/v3/keeva';
 const GENERIC = 'Error: Unable to process your request';
 const log = requestLog();
-
-async function signIn(id: number) {
-  const customer = customerById(id);
-  if (!customer) throw new Error(`no customer ${id}`);
-  await storeIdentity({
-    login: loginRecord({
-      id,
-      email: customer.email,
-      access_token: issueToken(customer),
-      halvo_location: customer.country,
-    }),
-  });
-}
 
 function valueOf<T>(result: Either<CorvaneRequestFailure, T>): T {
   if (result.kind === 'left') throw result.value;
@@ -44,7 +29,7 @@ const messageOf = (result: Either<CorvaneRequestFailure, unknown>) =>
 
 beforeEach(async () => {
   logger.output = () => undefined;
-  await signIn(101);
+  await signInById(101);
 });
 afterEach(() => StorageService.eraseLoginData());
 
@@ -127,7 +112,7 @@ describe('RewardsRepository reads', () => {
   });
 
   it('answers a Kenyan customer in shillings with a real first-payment discount', async () => {
-    await signIn(202);
+    await signInById(202);
     const centre = valueOf<RewardsCenterModel>(await repo().getRewardsCenterData()).data;
     expect([centre.domicileLocation, centre.costPerApple]).toEqual(['KE', 5]);
     const first = valueOf<FirstPaymentDiscount>(await repo().getFirstPaymentDiscount()).data;

@@ -1,9 +1,8 @@
 import '@test/failureEquality';
 import { format } from 'date-fns';
 import { setFault } from '@sim/faults';
-import { customerById, issueToken } from '@sim/store';
-import { loginRecord, storeIdentity } from '@test/identity';
 import { requestLog } from '@test/requests';
+import { BASE, signInById } from '@test/signIn';
 
 import { HalvoServiceType } from '@/core/constants/service_enums';
 import { CorvaneRequestFailure } from '@/core/corvane_api/src/exception/CorvaneRequestFailure';
@@ -15,19 +14,7 @@ import { logger } from '@/utils/logger';
 
 import { ScheduleRepository } from './ScheduleRepository';
 
-const BASE = '/api/v3/keeva';
 const log = requestLog();
-
-async function signInAs(id: number): Promise<void> {
-  const customer = customerById(id);
-  if (!customer) throw new Error(`no customer ${id}`);
-  const login = loginRecord({
-    id,
-    access_token: issueToken(customer),
-    halvo_location: customer.country,
-  });
-  await storeIdentity({ login });
-}
 
 function model(result: Either<CorvaneRequestFailure, ScheduleModel>): ScheduleModel {
   if (result.kind === 'left') throw result.value;
@@ -42,7 +29,7 @@ beforeEach(async () => {
   logger.output = () => undefined;
   // Wednesday 6 March 2024: this week runs from the 4th, next week from the 11th.
   clock.fix(new Date(2024, 2, 6, 10, 0));
-  await signInAs(101);
+  await signInById(101);
 });
 afterEach(async () => {
   clock.reset();
@@ -106,7 +93,7 @@ describe('ScheduleRepository.getSheduleByPeriod', () => {
   });
 
   it('follows the customer: the Kenyan customer has beauty and no cleaning', async () => {
-    await signInAs(202);
+    await signInById(202);
     const week = model(await new ScheduleRepository().getSheduleByPeriod('thisweek'));
     // Last Friday's laundry comes back on Monday.
     expect(days(week)).toEqual([

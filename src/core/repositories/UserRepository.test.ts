@@ -5,6 +5,7 @@ import { API } from '@sim/http';
 import { simulatorServer } from '@sim/node';
 import { serviceRequestsOf } from '@sim/routes/auth';
 import { requestLog } from '@test/requests';
+import { BASE, signInAs } from '@test/signIn';
 
 import { CorvaneRequestFailure } from '@/core/corvane_api/src/exception/CorvaneRequestFailure';
 import type { UserModel } from '@/core/corvane_api/src/models/auth/UserModel';
@@ -15,7 +16,6 @@ import { logger } from '@/utils/logger';
 import { AuthRepository } from './AuthRepository';
 import { UserRepository } from './UserRepository';
 
-const BASE = '/api/v3/keeva';
 const GENERIC = 'Error: Unable to process your request';
 const OFFLINE = 'A Error occurred connecting to the internet';
 
@@ -23,9 +23,7 @@ const log = requestLog();
 
 beforeEach(async () => {
   logger.output = () => undefined;
-  const login = await new AuthRepository().login('ada@halvo.test', 'Password1!');
-  if (login.kind === 'left') throw login.value;
-  StorageService.saveLoginData(login.value);
+  await signInAs();
 });
 afterEach(() => StorageService.eraseLoginData());
 

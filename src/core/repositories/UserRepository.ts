@@ -5,8 +5,12 @@ import type { Result } from '@/core/corvane_api/src/exception/handleCorvaneReque
 import type { UserData } from '@/core/corvane_api/src/models/auth/UserData';
 import type { UserModel } from '@/core/corvane_api/src/models/auth/UserModel';
 import type { ServicePlanModel } from '@/core/corvane_api/src/models/plans/ServicePlanModel';
-import { right } from '@/utils/either';
 import { logger } from '@/utils/logger';
+
+import { runRequest } from './runRequest';
+
+// Only the failure's text goes to the log.
+const LOGS_TEXT = { log: (e: unknown) => logger.e(String(e)) };
 
 const day = (date: Date) => format(date, 'yyyy-MM-dd');
 
@@ -14,30 +18,22 @@ const day = (date: Date) => format(date, 'yyyy-MM-dd');
 export class UserRepository {
   constructor(readonly apiClient: UserApiClient = new UserApiClient()) {}
 
-  private async run<T>(call: () => Promise<T>): Promise<Result<T>> {
-    try {
-      return right(await call());
-    } catch (e) {
-      logger.e(String(e));
-      return this.apiClient.handleCorvaneRequestFailure(e);
-    }
-  }
-
   getUserProfile(): Promise<Result<UserModel>> {
-    return this.run(() => this.apiClient.getUserProfile());
+    return runRequest(() => this.apiClient.getUserProfile(), LOGS_TEXT);
   }
 
   updateUserProfile(profile: UserData): Promise<Result<boolean>> {
-    return this.run(() => this.apiClient.updateUserProfile(profile.toMap()));
+    return runRequest(() => this.apiClient.updateUserProfile(profile.toMap()), LOGS_TEXT);
   }
 
   deleteAccount(reason: string): Promise<Result<boolean>> {
-    return this.run(() => this.apiClient.deleteAccount({ reason }));
+    return runRequest(() => this.apiClient.deleteAccount({ reason }), LOGS_TEXT);
   }
 
   removeService(service: string): Promise<Result<boolean>> {
-    return this.run(() =>
-      this.apiClient.removeService(service, { service_status: 'pending', service }),
+    return runRequest(
+      () => this.apiClient.removeService(service, { service_status: 'pending', service }),
+      LOGS_TEXT,
     );
   }
 
@@ -46,18 +42,21 @@ export class UserRepository {
     services: string[],
     startDate: Date,
   ): Promise<Result<boolean>> {
-    return this.run(() =>
-      this.apiClient.pauseService({
-        start_date: day(startDate),
-        resumption_date: day(resumptionDate),
-        services,
-      }),
+    return runRequest(
+      () =>
+        this.apiClient.pauseService({
+          start_date: day(startDate),
+          resumption_date: day(resumptionDate),
+          services,
+        }),
+      LOGS_TEXT,
     );
   }
 
   addService(plan: ServicePlanModel, service: string, startDate: Date): Promise<Result<boolean>> {
-    return this.run(() =>
-      this.apiClient.addService({ plan: plan.toJson(), start_date: day(startDate), service }),
+    return runRequest(
+      () => this.apiClient.addService({ plan: plan.toJson(), start_date: day(startDate), service }),
+      LOGS_TEXT,
     );
   }
 }

@@ -2,9 +2,8 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import { setFault } from '@sim/faults';
 import { simulatorServer } from '@sim/node';
-import { customerById, issueToken } from '@sim/store';
-import { loginRecord, storeIdentity } from '@test/identity';
 import { renderApp } from '@test/renderApp';
+import { signInById } from '@test/signIn';
 import { Text } from 'react-native';
 
 import { navigator } from '@/core/services/navigation/HalvoNavigationService';
@@ -44,7 +43,7 @@ beforeEach(async () => {
   logger.output = () => undefined;
   // Wednesday 6 March 2024.
   clock.fix(new Date(2024, 2, 6, 10, 0));
-  await storeIdentity({ login: loginRecord({ access_token: issueToken(customerById(101)!) }) });
+  await signInById(101);
 });
 afterEach(async () => {
   clock.reset();

@@ -1,9 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import { simulatorServer } from '@sim/node';
-import { customerById, issueToken } from '@sim/store';
-import { loginRecord, storeIdentity } from '@test/identity';
 import { renderApp } from '@test/renderApp';
+import { signInById } from '@test/signIn';
 import { Text } from 'react-native';
 
 import { HalvoNotification } from '@/core/corvane_api/src/models/notifications/HalvoNotification';
@@ -37,7 +36,7 @@ async function showNotifications() {
 
 beforeEach(async () => {
   logger.output = () => undefined;
-  await storeIdentity({ login: loginRecord({ access_token: issueToken(customerById(101)!) }) });
+  await signInById(101);
 });
 afterEach(async () => {
   clock.reset();

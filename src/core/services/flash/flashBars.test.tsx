@@ -6,7 +6,7 @@ import type { ReactTestInstance } from 'react-test-renderer';
 import { ProviderContainer } from '@/core/providers/ProviderContainer';
 import { loaderVM } from '@/core/providers/providers';
 
-import { clearFlashBars, showError, showInfo } from './flashBars';
+import { clearFlashBars, flashError, flashInfo, showError, showInfo } from './flashBars';
 
 function translateY(bar: ReactTestInstance): unknown {
   const transform = StyleSheet.flatten(bar.props.style).transform as { translateY?: unknown }[];
@@ -114,5 +114,29 @@ describe('flash bars', () => {
 
   it('fails without a mounted navigator', async () => {
     await expect(showInfo('nobody')).rejects.toThrow('No navigator mounted');
+  });
+
+  it('starts the bars without waiting for them', async () => {
+    app = await renderApp();
+    act(() => {
+      flashError('Unauthenticated.');
+      flashInfo('Saved');
+    });
+    expect(screen.getByText("You're logged out")).toBeTruthy();
+    expect(screen.getByText('Saved')).toBeTruthy();
+  });
+
+  it('drops the failure of a bar started without waiting', async () => {
+    const unhandled = jest.fn();
+    process.on('unhandledRejection', unhandled);
+    try {
+      flashError('nobody');
+      flashInfo('nobody');
+      jest.useRealTimers();
+      await new Promise((resolve) => setTimeout(resolve, 10));
+      expect(unhandled).not.toHaveBeenCalled();
+    } finally {
+      process.off('unhandledRejection', unhandled);
+    }
   });
 });

@@ -66,6 +66,19 @@ export function showInfo(
   return showFlashBar(message, options.color ?? HalvoColors.primary, options.position);
 }
 
+// A bar needs a mounted navigator; without one there is nobody to tell, so the failure is dropped.
+const shown = (bar: Promise<void>) => void bar.catch(() => undefined);
+
+/** Starts an error bar and moves on. */
+export function flashError(message: string): void {
+  shown(showError(message));
+}
+
+/** Starts an info bar and moves on. */
+export function flashInfo(message: string): void {
+  shown(showInfo(message));
+}
+
 /** Test hook: forget every bar. */
 export function clearFlashBars(): void {
   bars = [];

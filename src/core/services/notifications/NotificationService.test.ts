@@ -1,6 +1,6 @@
 import { act, screen } from '@testing-library/react-native';
 import { renderApp } from '@test/renderApp';
-import { logInSeeded } from '@test/shell';
+import { signInAs } from '@test/signIn';
 import { View } from 'react-native';
 
 import { LoginModel } from '@/core/corvane_api/src/models/auth/LoginModel';
@@ -161,7 +161,7 @@ describe('the screens a route opens', () => {
     ['apples earned', { route: '/new_apples_earned', additional_data: badge }, 'New badge!'],
     ['the rewards centre', { route: '/rewards_center' }, 'Rewards Centre'],
   ])('opens %s', async (_case, data, title) => {
-    const login = await logInSeeded();
+    const login = await signInAs();
     const app = await renderApp();
     app.container.read(loginVM).loginModel = login;
     act(() => NotificationService.handleNotifications(data));

@@ -1,9 +1,6 @@
+import { createAccountBody, loginBody, profileBody } from '@test/identityFixtures';
+
 import { CreateAccountModel } from '@/core/corvane_api/src/models/auth/CreateAccountModel';
-import {
-  createAccountBody,
-  loginBody,
-  profileBody,
-} from '@/core/corvane_api/src/models/auth/identityFixtures';
 import { LoginModel } from '@/core/corvane_api/src/models/auth/LoginModel';
 import { UserModel } from '@/core/corvane_api/src/models/auth/UserModel';
 

@@ -56,15 +56,17 @@ export class StorageService {
   }
 
   static getLoginData(): Promise<LoginModel | null> {
-    return StorageService.read(StorageKeys.loginData, LoginModel.fromJson);
+    return StorageService.read(StorageKeys.loginData, (text) => LoginModel.fromJson(text));
   }
 
   static getUserData(): Promise<UserModel | null> {
-    return StorageService.read(StorageKeys.userProfile, UserModel.fromJson);
+    return StorageService.read(StorageKeys.userProfile, (text) => UserModel.fromJson(text));
   }
 
   static getCreateAccountData(): Promise<CreateAccountModel | null> {
-    return StorageService.read(StorageKeys.createAccount, CreateAccountModel.fromJson);
+    return StorageService.read(StorageKeys.createAccount, (text) =>
+      CreateAccountModel.fromJson(text),
+    );
   }
 
   static saveLoginData(login: LoginModel): void {

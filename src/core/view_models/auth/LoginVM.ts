@@ -1,7 +1,7 @@
 import { masterPasswordFor } from '@/core/constants/test_accounts';
 import type { LoginModel } from '@/core/corvane_api/src/models/auth/LoginModel';
 import { AuthRepository } from '@/core/repositories/AuthRepository';
-import { showError, showInfo } from '@/core/services/flash/flashBars';
+import { flashError, flashInfo } from '@/core/services/flash/flashBars';
 import { AppPages } from '@/core/services/navigation/AppPages';
 import { navigator } from '@/core/services/navigation/HalvoNavigationService';
 import { RemoteConfigService } from '@/core/services/remote_config/RemoteConfigService';
@@ -10,10 +10,6 @@ import { isLeft } from '@/utils/either';
 
 import { DisposableViewModel } from '../base/DisposableViewModel';
 import { TextEditingController } from '../base/TextEditingController';
-
-// A bar needs a mounted navigator; without one there is nobody to tell.
-const flashError = (text: string) => void showError(text).catch(() => undefined);
-const flashInfo = (text: string) => void showInfo(text).catch(() => undefined);
 
 /** The customer's login, the master-password flag and the fields of the login and password pages. */
 export class LoginVM extends DisposableViewModel {

@@ -1,16 +1,14 @@
 import { setFault } from '@sim/faults';
+import { signInAs } from '@test/signIn';
 
 import { ProviderContainer } from '@/core/providers/ProviderContainer';
 import { mealsVM } from '@/core/providers/providers';
-import { AuthRepository } from '@/core/repositories/AuthRepository';
 import { StorageService } from '@/core/services/storage/StorageService';
 import { logger } from '@/utils/logger';
 
 beforeEach(async () => {
   logger.output = () => undefined;
-  const login = await new AuthRepository().login('ada@halvo.test', 'Password1!');
-  if (login.kind === 'left') throw new Error(login.value.message);
-  StorageService.saveLoginData(login.value);
+  await signInAs();
   await StorageService.getLoginData();
 });
 

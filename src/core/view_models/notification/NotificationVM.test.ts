@@ -1,6 +1,7 @@
 import { http, HttpResponse } from 'msw';
 import { simulatorServer } from '@sim/node';
 import { loginRecord, storeIdentity } from '@test/identity';
+import { BASE } from '@test/signIn';
 
 import { ProviderContainer } from '@/core/providers/ProviderContainer';
 import { loaderVM, notifVM } from '@/core/providers/providers';
@@ -65,7 +66,7 @@ beforeEach(async () => {
   jest.spyOn(navigator, 'isMounted', 'get').mockReturnValue(true);
   await storeIdentity({ login: loginRecord() });
   simulatorServer.use(
-    http.get('*/api/v3/keeva/customers/101/notifications', ({ request }) => {
+    http.get(`*${BASE}/customers/101/notifications`, ({ request }) => {
       const page = new URL(request.url).searchParams.get('page') ?? '';
       asked.push(page);
       if (page === '9') return HttpResponse.json({ status: false, message: 'No' }, { status: 500 });

@@ -2,8 +2,7 @@ import { format } from 'date-fns';
 import { http, HttpResponse } from 'msw';
 import { setFault } from '@sim/faults';
 import { simulatorServer } from '@sim/node';
-import { customerById, issueToken } from '@sim/store';
-import { loginRecord, storeIdentity } from '@test/identity';
+import { signInById } from '@test/signIn';
 
 import type { Schedule } from '@/core/corvane_api/src/models/schedule/Schedule';
 import { ProviderContainer } from '@/core/providers/ProviderContainer';
@@ -13,18 +12,6 @@ import { navigator } from '@/core/services/navigation/HalvoNavigationService';
 import { StorageService } from '@/core/services/storage/StorageService';
 import { clock } from '@/utils/clock';
 import { logger } from '@/utils/logger';
-
-async function signInAs(id: number): Promise<void> {
-  const customer = customerById(id);
-  if (!customer) throw new Error(`no customer ${id}`);
-  await storeIdentity({
-    login: loginRecord({
-      id,
-      access_token: issueToken(customer),
-      halvo_location: customer.country,
-    }),
-  });
-}
 
 /** "kind EEE d" per entry: the kind it shows as and the day it shows on. */
 const shown = (entries: readonly Schedule[]) =>
@@ -49,7 +36,7 @@ beforeEach(async () => {
   jest.spyOn(navigator, 'isMounted', 'get').mockReturnValue(true);
   // Wednesday 6 March 2024: this week runs from Monday the 4th, next week from the 11th.
   clock.fix(at(6));
-  await signInAs(101);
+  await signInById(101);
 });
 afterEach(async () => {
   jest.restoreAllMocks();
@@ -213,7 +200,7 @@ describe('ScheduleVM loads', () => {
     expect(found?.data.schedule.map((s) => s.orderId)).toEqual([101001]);
     expect(vm.todayScheduleModel).toBeNull();
 
-    const error = jest.spyOn(flashBars, 'showError').mockResolvedValue();
+    const error = jest.spyOn(flashBars, 'flashError').mockReturnValue();
     expect(await vm.loadScheduleByOrderId(999)).toBeNull();
     expect(error).toHaveBeenCalledWith("Unable to Fetch this Service's Order");
   });

@@ -4,7 +4,7 @@ import type { ScheduleModel } from '@/core/corvane_api/src/models/schedule/Sched
 import type { NextWeekSelectionStatusModel } from '@/core/corvane_api/src/models/services/NextWeekSelectionStatusModel';
 import { MealsRepository } from '@/core/repositories/MealsRepository';
 import { ScheduleRepository } from '@/core/repositories/ScheduleRepository';
-import { showError } from '@/core/services/flash/flashBars';
+import { flashError } from '@/core/services/flash/flashBars';
 import { kToday } from '@/utils/clock';
 import { fold } from '@/utils/either';
 
@@ -189,7 +189,7 @@ export class ScheduleVM extends DisposableViewModel {
     return fold(
       result,
       () => {
-        void showError("Unable to Fetch this Service's Order").catch(() => undefined);
+        flashError("Unable to Fetch this Service's Order");
         return null;
       },
       (model) => model,

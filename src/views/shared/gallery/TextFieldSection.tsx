@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { Text, View } from 'react-native';
 
-import { showInfo } from '@/core/services/flash/flashBars';
+import { flashInfo } from '@/core/services/flash/flashBars';
 import { CommentModal } from '@/views/modals/CommentModal';
 import { FlagCountryCodeWidget } from '@/widgets/FlagCountryCodeWidget';
 import { FormController } from '@/widgets/FormController';
@@ -51,7 +51,7 @@ export function TextFieldSection() {
           controller={country}
           onTap={() => {
             country.setText(country.text === 'Kenya' ? 'Nigeria' : 'Kenya');
-            void showInfo(`Picked ${country.text}`).catch(() => undefined);
+            flashInfo(`Picked ${country.text}`);
           }}
           suffix={<HalvoSvg asset="assets/images/svg/arrow_right.svg" />}
         />

@@ -10,8 +10,8 @@ import {
   readOperations,
   repositories,
   SEEDED,
-  signInAs,
 } from '@test/repositoryOperations';
+import { signInAs } from '@test/signIn';
 
 import { GZipService } from '@/core/services/gzip/GZipService';
 import { StorageService } from '@/core/services/storage/StorageService';
@@ -44,14 +44,13 @@ function readersOnDisk(): Reader[] {
       if (typeof value !== 'function') continue;
       for (const method of ['fromMap', 'fromJson'] as const) {
         const fn = (value as unknown as Record<string, unknown>)[method];
-        if (typeof fn !== 'function' || !Object.prototype.hasOwnProperty.call(value, method)) {
-          continue;
-        }
+        // Envelope records inherit their readers: each class still reads into its own records.
+        if (typeof fn !== 'function') continue;
         const id = `${relative(__dirname, file)}:${name}.${method}`;
         readers.push({ id, method, read: (fn as ReaderFn).bind(value) });
         // The real reader stays bound above; the wrapper records what the app's reads pass it.
         (value as unknown as Record<string, ReaderFn>)[method] = function recorded(input) {
-          examples.get(id)?.push(structuredClone(input));
+          if (recording) examples.get(id)?.push(structuredClone(input));
           return (fn as ReaderFn).call(this, input);
         };
       }
@@ -61,6 +60,8 @@ function readersOnDisk(): Reader[] {
 }
 
 const examples = new Map<string, unknown[]>();
+// Only the app's reads are examples, not the mutated bodies a record hands its nested readers.
+let recording = true;
 let readers: Reader[] = [];
 
 beforeAll(async () => {
@@ -104,6 +105,12 @@ beforeAll(async () => {
     text: 'Three steps',
     data: [{ q: 'When?', a: 'Weekly' }],
   });
+  recording = false;
+  // A text reader the app never calls reads the text of what its map reader was given.
+  for (const [id, list] of examples) {
+    const ofMap = examples.get(id.replace(/\.fromJson$/, '.fromMap'));
+    if (id.endsWith('.fromJson') && list.length === 0 && ofMap) list.push(...ofMap);
+  }
   // Keep a handful of distinct examples per reader: enough shapes, a quick run.
   for (const [id, list] of examples) {
     const seen = new Set<string>();
@@ -221,7 +228,8 @@ function mutate(example: unknown, changes: Mutation[]): unknown {
       delete holder[key];
     } else holder[key] = structuredClone(change.value);
   }
-  return root;
+  // What arrives is parsed JSON: a hole the edits left in a list reads as null, as it would.
+  return JSON.parse(JSON.stringify(root)) as unknown;
 }
 
 // ----- what a sound record is

@@ -1,5 +1,6 @@
+import { createAccountBody } from '@test/identityFixtures';
+
 import { CreateAccountModel } from './CreateAccountModel';
-import { createAccountBody } from './identityFixtures';
 
 describe('CreateAccountModel', () => {
   it('reads the sign-up answer as sent and reads its stored copy back equal', () => {

@@ -1,6 +1,7 @@
+import { loginBody } from '@test/identityFixtures';
+
 import { JsonReadError } from '@/utils/json_read';
 
-import { loginBody } from './identityFixtures';
 import { LoginModel } from './LoginModel';
 
 const withData = (data: Record<string, unknown>) => ({ ...loginBody, data });

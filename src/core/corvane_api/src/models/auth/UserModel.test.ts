@@ -1,4 +1,5 @@
-import { profileBody } from './identityFixtures';
+import { profileBody } from '@test/identityFixtures';
+
 import { UserData } from './UserData';
 import { UserModel } from './UserModel';
 
