@@ -12,7 +12,7 @@ import type {
 } from '@/core/services/navigation/PageProps';
 import { logger } from '@/utils/logger';
 import { renderApp, routeNames } from '@test/renderApp';
-import { logInSeeded } from '@test/shell';
+import { signInAs } from '@test/signIn';
 
 import { appPages, appSheets } from './appPages';
 
@@ -40,7 +40,7 @@ const openSheet = AppPages.showSheet as (name: SheetName, ...args: unknown[]) =>
 
 beforeEach(async () => {
   // Pages that load the customer's data need a login to load it with.
-  await logInSeeded();
+  await signInAs();
   // The pages' own loads may fail here; only what the pages draw is checked.
   logger.output = () => undefined;
 });
