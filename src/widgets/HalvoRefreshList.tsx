@@ -9,6 +9,7 @@ import {
   type VirtualizedListProps,
 } from 'react-native';
 
+import { HalvoColors } from '@/core/constants/colors';
 import { serifTitle } from '@/core/constants/fonts';
 
 import { HalvoAnimatedLogo } from './HalvoAnimatedLogo';
@@ -115,7 +116,7 @@ export function HalvoRefreshList<ItemT>({
 
   const placeholder = loading ? (
     <View style={styles.centre}>
-      <HalvoAnimatedLogo repeat color="#03A84E" />
+      <HalvoAnimatedLogo repeat color={HalvoColors.primary} />
     </View>
   ) : (
     empty
@@ -138,6 +139,6 @@ export function HalvoRefreshList<ItemT>({
 const styles = StyleSheet.create({
   grow: { flexGrow: 1 },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  title: { ...serifTitle, fontSize: 24, color: '#0F241B', padding: 24 },
+  title: { ...serifTitle, fontSize: 24, color: HalvoColors.ink, padding: 24 },
   more: { padding: 24 },
 });
