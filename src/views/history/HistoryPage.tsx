@@ -1,18 +1,14 @@
-import { memo, useEffect, useState } from 'react';
-import { FlatList, StyleSheet, Text, View, type ListRenderItem } from 'react-native';
+import { memo, useState } from 'react';
+import { Platform, StyleSheet, View, type ListRenderItem } from 'react-native';
 
 import { HalvoColors } from '@/core/constants/colors';
-import { serifTitle } from '@/core/constants/fonts';
 import type { Schedule } from '@/core/corvane_api/src/models/schedule/Schedule';
 import { useReader, useSelect } from '@/core/providers/hooks';
 import { feedbackVM, scheduleVM } from '@/core/providers/providers';
 import { HalvoScheduleWidget } from '@/views/widgets/HalvoScheduleWidget';
 import { ScheduleDayHeading } from '@/views/widgets/ScheduleDayHeading';
 import { scheduleRows, type ScheduleRow } from '@/views/widgets/scheduleRows';
-import { useMountedCheck } from '@/views/widgets/useMountedCheck';
-import { HalvoAnimatedLogo } from '@/widgets/HalvoAnimatedLogo';
-import { HalvoRefresher } from '@/widgets/HalvoRefresher';
-import { RefreshController } from '@/widgets/RefreshController';
+import { HalvoRefreshList } from '@/widgets/HalvoRefreshList';
 
 import { HistoryEmptyPage } from './HistoryEmptyPage';
 
@@ -48,8 +44,6 @@ export interface HistoryPageProps {
 /** The History tab: the orders of the past two months by day, the latest day first. */
 export function HistoryPage({ label = 'History' }: HistoryPageProps) {
   const read = useReader();
-  const isMounted = useMountedCheck();
-  const [refresher] = useState(() => new RefreshController());
   const loaded = useSelect(scheduleVM, (vm) => vm.historyScheduleModel !== null);
   const history = useSelect(scheduleVM, (vm) => vm.historyShedule);
   const [rows, setRows] = useState<{ from: readonly Schedule[]; rows: ScheduleRow[] }>({
@@ -58,59 +52,26 @@ export function HistoryPage({ label = 'History' }: HistoryPageProps) {
   });
   if (rows.from !== history) setRows({ from: history, rows: scheduleRows(history, 'descending') });
 
-  // Refreshes as soon as the shell builds the tab.
-  useEffect(() => refresher.requestRefresh(), [refresher]);
-
-  const refresh = () => {
-    void read(scheduleVM).loadScheduleHistory({
-      callback: () => {
-        if (isMounted()) refresher.refreshCompleted();
-      },
-    });
-  };
-
-  let content;
-  if (!loaded) {
-    content = (
-      <View style={styles.centre}>
-        <HalvoAnimatedLogo repeat color={HalvoColors.primary} />
-      </View>
-    );
-  } else if (history.length === 0) {
-    content = <HistoryEmptyPage />;
-  }
-
   return (
     <View style={styles.page} testID={`tab-screen-${label}`}>
-      <HalvoRefresher
-        controller={refresher}
-        onRefresh={refresh}
+      <HalvoRefreshList
+        // Refreshes as soon as the shell builds the tab.
+        onRefresh={(done) => void read(scheduleVM).loadScheduleHistory({ callback: done })}
+        loading={!loaded}
+        placeholder={history.length === 0 ? <HistoryEmptyPage /> : undefined}
+        title="History"
+        data={rows.rows}
+        keyExtractor={rowKey}
+        renderItem={renderRow}
         contentContainerStyle={styles.grow}
-        renderList={
-          content === undefined
-            ? (scroll) => (
-                <>
-                  <Text style={styles.title} accessibilityRole="header">
-                    History
-                  </Text>
-                  <FlatList
-                    {...scroll}
-                    data={rows.rows}
-                    keyExtractor={rowKey}
-                    renderItem={renderRow}
-                    initialNumToRender={12}
-                    // A short window in small batches: a fast fling draws a few cards per frame.
-                    windowSize={5}
-                    maxToRenderPerBatch={4}
-                    testID="history-list"
-                  />
-                </>
-              )
-            : undefined
-        }
-      >
-        {content}
-      </HalvoRefresher>
+        initialNumToRender={12}
+        // A short window in small batches: a fast fling draws a few cards per frame.
+        windowSize={5}
+        maxToRenderPerBatch={4}
+        // Android detaches the cards scrolled out of view.
+        removeClippedSubviews={Platform.OS === 'android'}
+        testID="history-list"
+      />
     </View>
   );
 }
@@ -118,7 +79,5 @@ export function HistoryPage({ label = 'History' }: HistoryPageProps) {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: HalvoColors.white },
   grow: { flexGrow: 1 },
-  centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  title: { ...serifTitle, fontSize: 24, color: HalvoColors.ink, padding: 24 },
   entry: { paddingHorizontal: 24, paddingBottom: 16 },
 });

@@ -1,6 +1,6 @@
 import { addDays, startOfDay } from 'date-fns';
 import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { ScrollView, StyleSheet, View, type ListRenderItem } from 'react-native';
+import { StyleSheet, View, type ListRenderItem } from 'react-native';
 
 import { HalvoColors } from '@/core/constants/colors';
 import type { Schedule } from '@/core/corvane_api/src/models/schedule/Schedule';
@@ -8,14 +8,12 @@ import { useReader, useSelect } from '@/core/providers/hooks';
 import { controllerVM, scheduleVM } from '@/core/providers/providers';
 import { clock, kToday } from '@/utils/clock';
 import { HalvoScheduleWidget } from '@/views/widgets/HalvoScheduleWidget';
-import { ListCell } from '@/views/widgets/ListCell';
-import { listContentFlow } from '@/views/widgets/listContentFlow';
-import { renderListScroll } from '@/views/widgets/renderListScroll';
 import { ScheduleDayHeading } from '@/views/widgets/ScheduleDayHeading';
 import { scheduleRows, type ScheduleRow } from '@/views/widgets/scheduleRows';
-import { WindowedList } from '@/views/widgets/WindowedList';
 import { HalvoCalendar } from '@/widgets/HalvoCalendar';
 import { HalvoEmptyWidget } from '@/widgets/HalvoEmptyWidget';
+import { HalvoRefreshList } from '@/widgets/HalvoRefreshList';
+import type { WindowedList } from '@/widgets/WindowedList';
 
 import { PausedServiceWidget } from './PausedServiceWidget';
 
@@ -42,8 +40,6 @@ const renderRow: ListRenderItem<ScheduleRow> = ({ item }) =>
   );
 
 const rowKey = (row: ScheduleRow) => row.key;
-const rowAt = (rows: ScheduleRow[], index: number) => rows[index] as ScheduleRow;
-const rowCount = (rows: ScheduleRow[]) => rows.length;
 
 /** The rest of this week and next week, by day, under a strip of days to jump to. */
 export function UpcomingTab() {
@@ -79,48 +75,15 @@ export function UpcomingTab() {
     [rows],
   );
 
-  let body;
+  let placeholder;
   if (paused) {
-    body = (
-      <ScrollView>
-        <PausedServiceWidget isUpcoming topSpace={55} />
-      </ScrollView>
-    );
+    placeholder = <PausedServiceWidget isUpcoming topSpace={55} />;
   } else if (upcoming.length === 0) {
-    body = (
-      <ScrollView>
-        <HalvoEmptyWidget
-          title="No Services Yet"
-          text={'You currently have no services in\nyour history.'}
-          emoji="😩"
-        />
-      </ScrollView>
-    );
-  } else {
-    body = (
-      <WindowedList
-        ref={list}
-        data={rows.rows}
-        getItem={rowAt}
-        getItemCount={rowCount}
-        keyExtractor={rowKey}
-        renderItem={renderRow}
-        CellRendererComponent={ListCell}
-        contentContainerStyle={listContentFlow}
-        renderScrollComponent={renderListScroll}
-        initialNumToRender={12}
-        // A short window in batches of two cards: each batch renders in slices between frames.
-        windowSize={5}
-        maxToRenderPerBatch={2}
-        onScrollToIndexFailed={({ index, averageItemLength }) => {
-          // Not laid out yet: go near it, then again once the rows there are measured.
-          list.current?.scrollToOffset({ offset: averageItemLength * index, animated: false });
-          setTimeout(
-            () => list.current?.scrollToIndex({ index, animated: false, viewPosition: 0 }),
-            50,
-          );
-        }}
-        testID="upcoming-list"
+    placeholder = (
+      <HalvoEmptyWidget
+        title="No Services Yet"
+        text={'You currently have no services in\nyour history.'}
+        emoji="😩"
       />
     );
   }
@@ -142,7 +105,28 @@ export function UpcomingTab() {
         />
       </View>
       <View style={styles.divider} />
-      <View style={styles.fill}>{body}</View>
+      <View style={styles.fill}>
+        <HalvoRefreshList
+          ref={list}
+          placeholder={placeholder}
+          data={rows.rows}
+          keyExtractor={rowKey}
+          renderItem={renderRow}
+          initialNumToRender={12}
+          // A short window in batches of two cards: each batch renders in slices between frames.
+          windowSize={5}
+          maxToRenderPerBatch={2}
+          onScrollToIndexFailed={({ index, averageItemLength }) => {
+            // Not laid out yet: go near it, then again once the rows there are measured.
+            list.current?.scrollToOffset({ offset: averageItemLength * index, animated: false });
+            setTimeout(
+              () => list.current?.scrollToIndex({ index, animated: false, viewPosition: 0 }),
+              50,
+            );
+          }}
+          testID="upcoming-list"
+        />
+      </View>
     </View>
   );
 }

@@ -1,6 +1,7 @@
 import { render, screen } from '@testing-library/react-native';
 import { FlatList, Text } from 'react-native';
 
+import { HalvoRefreshList } from './HalvoRefreshList';
 import { ListCell } from './ListCell';
 
 interface Row {
@@ -15,7 +16,12 @@ function RowText({ row }: { row: Row }) {
   return <Text>{row.text}</Text>;
 }
 
-function List({ rows, extra }: { rows: Row[]; extra: number }) {
+interface ListProps {
+  rows: Row[];
+  extra: number;
+}
+
+function PlainList({ rows, extra }: ListProps) {
   return (
     <FlatList
       data={rows}
@@ -27,12 +33,27 @@ function List({ rows, extra }: { rows: Row[]; extra: number }) {
   );
 }
 
+// The kit's list brings its own cells; its "Load More" changes as the list redraws.
+function KitList({ rows, extra }: ListProps) {
+  return (
+    <HalvoRefreshList
+      data={rows}
+      keyExtractor={(row) => row.id}
+      renderItem={({ item }) => <RowText row={item} />}
+      onLoadMore={extra === 0 ? () => undefined : undefined}
+    />
+  );
+}
+
 describe('ListCell', () => {
   beforeEach(() => {
     drawn.length = 0;
   });
 
-  it('draws a row again only when its item changes', () => {
+  it.each([
+    ['a list given the cell', PlainList],
+    ["the kit's list", KitList],
+  ])('draws a row again only when its item changes, in %s', (_, List) => {
     const a = { id: 'a', text: 'First' };
     const b = { id: 'b', text: 'Second' };
     const view = render(<List rows={[a, b]} extra={0} />);
