@@ -35,6 +35,11 @@ const layerZones = [
     from: ['./src/core/corvane_api/src/clients', './src/core/repositories'],
     message: 'Screens go through view models.',
   },
+  {
+    target: './src/core/services',
+    from: './src/core/view_models',
+    message: 'Services reach view models through the provider reader, never by import.',
+  },
   { target: './src', from: './simulator', message: 'Only the demo starter reaches the simulator.' },
 ];
 

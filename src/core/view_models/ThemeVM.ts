@@ -1,6 +1,7 @@
 import { HalvoColors, withOpacity } from '@/core/constants/colors';
 import { HalvoFontFamily } from '@/core/constants/fonts';
 import { orientationPort } from '@/core/services/orientation/OrientationPort';
+import type { SystemBarStyle } from '@/core/services/system_bars/SystemBarsPort';
 
 import { DisposableChangeNotifier } from './base/DisposableChangeNotifier';
 
@@ -26,15 +27,6 @@ export interface HalvoTheme {
     primaryVariant: string;
     secondaryVariant: string;
   };
-}
-
-export interface SystemBarStyle {
-  navigationBarColor: string;
-  navigationBarDividerColor: 'transparent';
-  navigationBarIcons: 'light';
-  statusBarColor: 'transparent';
-  /** Content drawn on the status bar: light content on iOS, dark icons elsewhere. */
-  statusBarStyle: 'light' | 'dark';
 }
 
 export class ThemeVM extends DisposableChangeNotifier {

@@ -1,9 +1,16 @@
 import { NavigationBar } from 'expo-navigation-bar';
 import { Platform } from 'react-native';
 
-import type { SystemBarStyle } from '@/core/view_models/ThemeVM';
-
 import { createPort } from '../port';
+
+export interface SystemBarStyle {
+  navigationBarColor: string;
+  navigationBarDividerColor: 'transparent';
+  navigationBarIcons: 'light';
+  statusBarColor: 'transparent';
+  /** Content drawn on the status bar: light content on iOS, dark icons elsewhere. */
+  statusBarStyle: 'light' | 'dark';
+}
 
 export interface SystemBars {
   apply(style: SystemBarStyle): void;
