@@ -381,7 +381,8 @@ export class ControllerVM extends DisposableViewModel {
     }
     const profile = result.value;
     this.userModel = profile;
-    StorageService.saveUserData(profile);
+    // Not waited for: a failed write is logged by storage, and this session reads it from memory.
+    StorageService.saveUserData(profile).catch(() => undefined);
     PricingEngine.countryCode = countryOf(profile.data.domicileLocation);
     if (this.login.usesMasterToken) return true;
     background('The support messenger registration', IntercomService.updateUser(profile));
