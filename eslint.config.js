@@ -16,6 +16,11 @@ const layerZones = [
   },
   { target: './src/core/repositories', from: ['./src/views', './src/core/view_models'] },
   {
+    target: './src/core/services',
+    from: './src/core/view_models',
+    message: 'Services reach view models through the provider reader, never by import.',
+  },
+  {
     target: './src/core/corvane_api',
     from: ['./src/views', './src/core/view_models', './src/core/repositories'],
   },
@@ -34,11 +39,6 @@ const layerZones = [
     target: './src/views',
     from: ['./src/core/corvane_api/src/clients', './src/core/repositories'],
     message: 'Screens go through view models.',
-  },
-  {
-    target: './src/core/services',
-    from: './src/core/view_models',
-    message: 'Services reach view models through the provider reader, never by import.',
   },
   { target: './src', from: './simulator', message: 'Only the demo starter reaches the simulator.' },
 ];

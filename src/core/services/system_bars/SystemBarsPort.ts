@@ -3,6 +3,7 @@ import { Platform } from 'react-native';
 
 import { createPort } from '../port';
 
+/** How the app asks the status and navigation bars to look. */
 export interface SystemBarStyle {
   navigationBarColor: string;
   navigationBarDividerColor: 'transparent';
