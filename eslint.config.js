@@ -16,6 +16,11 @@ const layerZones = [
   },
   { target: './src/core/repositories', from: ['./src/views', './src/core/view_models'] },
   {
+    target: './src/core/services',
+    from: './src/core/view_models',
+    message: 'Services reach view models through the provider reader, never by import.',
+  },
+  {
     target: './src/core/corvane_api',
     from: ['./src/views', './src/core/view_models', './src/core/repositories'],
   },

@@ -94,7 +94,8 @@ test('the date sheet books from two days ahead, and the other pickers answer a m
   await page.getByRole('button', { name: 'Ogun' }).click();
   await expect(page.getByTestId('state-result')).toHaveText('State: Ogun');
 
-  // The thumb is dragged from Today to Upcoming.
+  // The thumb is dragged from Today to Upcoming, once the state sheet has gone and takes no press.
+  await expect(page.getByLabel('Search for a state')).toHaveCount(0);
   const control = page.getByTestId('segmented-demo');
   await control.scrollIntoViewIfNeeded();
   const box = (await control.boundingBox())!;

@@ -171,17 +171,30 @@ edit('src/core/services/navigation/PageProps.ts', [
   { from: 'export interface SheetArgs {', anchor: '\n}', text: `\n  ${sheetName}: [];` },
 ]);
 
+// The token lives with the others (type-only import); its factory is bound in one root file.
 edit('src/core/providers/providers.ts', [
+  {
+    anchor: '\nimport ',
+    place: 'before',
+    text: `\nimport type { ${vmName} } from '@/core/view_models/${area}/${vmName}';`,
+  },
+  {
+    anchor: 'export const allProviders',
+    text: `export const ${providerName} = providerToken<${vmName}>('${providerName}');\n\n`,
+  },
+  { from: 'export const allProviders', anchor: '\n];', text: `\n  ${providerName},` },
+]);
+edit('src/core/providers/providerBindings.ts', [
   {
     anchor: '\nimport ',
     place: 'before',
     text: `\nimport { ${vmName} } from '@/core/view_models/${area}/${vmName}';`,
   },
   {
-    anchor: 'export const allProviders',
-    text: `export const ${providerName} = createProvider('${providerName}', (read) => new ${vmName}(read));\n\n`,
+    from: 'export const providerBindings',
+    anchor: '\n]);',
+    text: `\n  bind(p.${providerName}, (read) => new ${vmName}(read)),`,
   },
-  { from: 'export const allProviders', anchor: '\n];', text: `\n  ${providerName},` },
 ]);
 
 const pageLoader = `  ${pageName}: () => import('./${pageName}').then((m) => m.${pageName}),\n`;

@@ -11,6 +11,9 @@ import { setFault } from '@sim/faults';
 import { route } from '@sim/http';
 import { simulatorServer } from '@sim/node';
 
+import { CreateAccountModel } from '@/core/corvane_api/src/models/auth/CreateAccountModel';
+import { LoginModel } from '@/core/corvane_api/src/models/auth/LoginModel';
+import { UserModel } from '@/core/corvane_api/src/models/auth/UserModel';
 import { secureStorePort } from '@/core/services/storage/SecureStorePort';
 import { StorageService } from '@/core/services/storage/StorageService';
 import { logger } from '@/utils/logger';
@@ -109,6 +112,29 @@ describe('AuthenticatedHttpClient identity', () => {
     await storeIdentity({ login: loginRecord() });
     await client.get(PROBE);
     expect(seen.get('authorization')).toBe('Bearer tok-login');
+  });
+
+  it('decodes no record once storage holds them, and sees a save or an erase at the next request', async () => {
+    const client = new AuthenticatedHttpClient();
+    await storeIdentity({ login: loginRecord(), profile: profileRecord() });
+    await client.get(PROBE);
+    const decodes = [LoginModel, UserModel, CreateAccountModel].map((model) =>
+      jest.spyOn(model, 'fromJson'),
+    );
+    const reads = jest.spyOn(secureStorePort.get(), 'getItem');
+
+    await client.get(PROBE);
+    expect(identityHeaders()).toEqual(['Bearer tok-login', 'NG', 'email']);
+    expect([...decodes, reads].map((spy) => spy.mock.calls.length)).toEqual([0, 0, 0, 0]);
+
+    void StorageService.saveLoginData(loginRecord({ access_token: 'tok-2', halvo_location: 'KE' }));
+    await client.get(PROBE);
+    expect(identityHeaders()).toEqual(['Bearer tok-2', 'KE', 'email']);
+
+    void StorageService.eraseAll();
+    await client.get(PROBE);
+    expect(identityHeaders()).toEqual([null, 'NG', null]);
+    for (const spy of [...decodes, reads]) spy.mockRestore();
   });
 
   it('does not send a request when a stored record cannot be read', async () => {

@@ -80,7 +80,8 @@ export class AuthenticatedHttpClient {
     return corvaneErrorInterceptor(response, options);
   }
 
-  // Each getter reads every record its rule consults, afresh: a login or erase counts at once.
+  // Each getter reads every record its rule consults from storage's decoded records, which its
+  // saves and erases keep true: a login or erase counts at the next request, and nothing is decoded.
   get userAccessToken(): Promise<string> {
     return (async () => {
       const login = await StorageService.getLoginData();

@@ -31,3 +31,16 @@ describe('ProviderContainer', () => {
     expect(container.read(vnTimerVM)).toBe(container.read(vnTimerVM));
   });
 });
+
+describe('provider tokens', () => {
+  it('load without loading a view model, so view models and services can name them', () => {
+    jest.isolateModules(() => {
+      jest.doMock('@/core/view_models/controller/ControllerVM', () => {
+        throw new Error('the tokens loaded the main shell');
+      });
+      // eslint-disable-next-line @typescript-eslint/no-require-imports -- a fresh copy of the module
+      const tokens = require('./providers') as typeof import('./providers');
+      expect(tokens.controllerVM.name).toBe('controllerVM');
+    });
+  });
+});

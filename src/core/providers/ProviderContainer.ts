@@ -1,6 +1,7 @@
 import type { ChangeNotifier } from '@/core/view_models/base/ChangeNotifier';
 
 import type { Provider, Reader } from './Provider';
+import { providerBindings } from './providerBindings';
 
 interface Entry {
   vm: ChangeNotifier;
@@ -20,7 +21,9 @@ export class ProviderContainer {
   private entry(provider: Provider<ChangeNotifier>): Entry {
     const existing = this.entries.get(provider);
     if (existing) return existing;
-    const vm = provider.create(this.read);
+    const create = providerBindings.get(provider);
+    if (!create) throw new Error(`No view model is bound to ${provider.name}`);
+    const vm = create(this.read);
     const entry: Entry = { vm, version: 0, forward: () => undefined };
     entry.forward = () => {
       entry.version++;

@@ -1,12 +1,11 @@
 import type { LoginModel } from '@/core/corvane_api/src/models/auth/LoginModel';
 import { RewardsNotificationModel } from '@/core/corvane_api/src/models/rewards/RewardsNotificationModel';
-import type { Reader } from '@/core/providers/Provider';
+import type { Reader, ViewModelOf } from '@/core/providers/Provider';
 import { getGlobalReader, setGlobalReader } from '@/core/providers/globalReader';
 import { controllerVM, feedbackVM, loginVM } from '@/core/providers/providers';
 import { onZoneError } from '@/core/services/errors/errorReporting';
 import { IntercomService } from '@/core/services/intercom/IntercomService';
 import { RemoteConfigService } from '@/core/services/remote_config/RemoteConfigService';
-import type { ControllerVM } from '@/core/view_models/controller/ControllerVM';
 import { logger } from '@/utils/logger';
 
 import {
@@ -61,7 +60,7 @@ function jsonText(value: unknown): string {
 }
 
 /** The chat tab: the last tab of either tab set. */
-function keevarTab(controller: ControllerVM): number {
+function keevarTab(controller: ViewModelOf<typeof controllerVM>): number {
   const index = controller.tabs.indexOf('Keevar');
   return index >= 0 ? index : controller.tabs.length - 1;
 }

@@ -4,19 +4,10 @@ import { LoginModel } from '@/core/corvane_api/src/models/auth/LoginModel';
 import { UserModel } from '@/core/corvane_api/src/models/auth/UserModel';
 import { logger } from '@/utils/logger';
 
+import { CachedRecord } from './CachedRecord';
 import { preferencesPort, type Preferences } from './PreferencesPort';
 import { secureStorePort } from './SecureStorePort';
-
-/** Runs a store's operations one after another, in the order they were started. */
-class SerialQueue {
-  private tail: Promise<unknown> = Promise.resolve();
-
-  run<T>(operation: () => Promise<T>): Promise<T> {
-    const next = this.tail.then(operation);
-    this.tail = next.catch(() => undefined);
-    return next;
-  }
-}
+import { SerialQueue } from './SerialQueue';
 
 const secureQueue = new SerialQueue();
 const prefsQueue = new SerialQueue();
@@ -28,57 +19,60 @@ function unawaited(what: string, operation: Promise<unknown>): void {
 
 const secure = () => secureStorePort.get();
 
+function record<T>(key: string, decode: (text: string) => T): CachedRecord<T> {
+  return new CachedRecord(key, decode, secureQueue, secure);
+}
+
+// The identity records are read at every request: each is decoded once, not at every read.
+const loginRecord = record(StorageKeys.loginData, (text) => LoginModel.fromJson(text));
+const profileRecord = record(StorageKeys.userProfile, (text) => UserModel.fromJson(text));
+const accountRecord = record(StorageKeys.createAccount, (text) =>
+  CreateAccountModel.fromJson(text),
+);
+
+/**
+ * Queues a delete and a write of the record; reads see it at once. The promise settles with the
+ * write; its failure is logged here too, so a caller that does not wait may drop it.
+ */
+function save(cached: CachedRecord<unknown>, text: string): Promise<void> {
+  const written = cached.save(text, (error) =>
+    logger.e(`Storage: delete of ${cached.key} failed`, error),
+  );
+  written.catch((error: unknown) => logger.e(`Storage: write of ${cached.key} failed`, error));
+  return written;
+}
+
 /** The only code that touches the secure store and the preferences. */
 export class StorageService {
-  private static read<T>(key: string, decode: (text: string) => T): Promise<T | null> {
-    return secureQueue.run(async () => {
-      const text = await secure().getItem(key);
-      return text === null ? null : decode(text);
-    });
-  }
-
-  /** A delete, then a write of the key; both queued, neither awaited. */
-  private static save(key: string, text: string): void {
-    unawaited(
-      `delete of ${key}`,
-      secureQueue.run(() => secure().deleteItem(key)),
-    );
-    unawaited(
-      `write of ${key}`,
-      secureQueue.run(() => secure().setItem(key, text)),
-    );
-  }
-
   private static deleteSecure(): Promise<void> {
+    for (const cached of [loginRecord, profileRecord, accountRecord]) cached.forget();
     return secureQueue.run(async () => {
       for (const key of secureKeys) await secure().deleteItem(key);
     });
   }
 
   static getLoginData(): Promise<LoginModel | null> {
-    return StorageService.read(StorageKeys.loginData, (text) => LoginModel.fromJson(text));
+    return loginRecord.read();
   }
 
   static getUserData(): Promise<UserModel | null> {
-    return StorageService.read(StorageKeys.userProfile, (text) => UserModel.fromJson(text));
+    return profileRecord.read();
   }
 
   static getCreateAccountData(): Promise<CreateAccountModel | null> {
-    return StorageService.read(StorageKeys.createAccount, (text) =>
-      CreateAccountModel.fromJson(text),
-    );
+    return accountRecord.read();
   }
 
-  static saveLoginData(login: LoginModel): void {
-    StorageService.save(StorageKeys.loginData, login.toJson());
+  static saveLoginData(login: LoginModel): Promise<void> {
+    return save(loginRecord, login.toJson());
   }
 
-  static saveUserData(profile: UserModel): void {
-    StorageService.save(StorageKeys.userProfile, profile.toJson());
+  static saveUserData(profile: UserModel): Promise<void> {
+    return save(profileRecord, profile.toJson());
   }
 
-  static saveCreateAccountData(account: CreateAccountModel): void {
-    StorageService.save(StorageKeys.createAccount, account.toJson());
+  static saveCreateAccountData(account: CreateAccountModel): Promise<void> {
+    return save(accountRecord, account.toJson());
   }
 
   /** Starts erasing everything; later reads see the erased stores. */
@@ -117,11 +111,9 @@ export class StorageService {
     await StorageService.saveSpotights([...list, name]);
   }
 
+  /** Resolves when the list is stored. */
   static async saveSpotights(list: readonly string[]): Promise<void> {
     const prefs = await StorageService.prefs;
-    unawaited(
-      'write of the spotlights',
-      prefsQueue.run(() => prefs.setStringList(StorageKeys.spotlight, list)),
-    );
+    await prefsQueue.run(() => prefs.setStringList(StorageKeys.spotlight, list));
   }
 }

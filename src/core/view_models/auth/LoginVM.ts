@@ -67,9 +67,8 @@ export class LoginVM extends DisposableViewModel {
     }
     const model = result.value;
     this.loginModel = model;
-    StorageService.saveLoginData(model);
-    // The shell's first requests read the identity back: wait until the record has landed.
-    await StorageService.getLoginData().catch(() => null);
+    // Storage logs a failed write; requests read the login from its memory either way.
+    await StorageService.saveLoginData(model).catch(() => undefined);
     if (!fromSignup) void navigator.replaceRoot(AppPages.page('ControllerPage'));
     this.clearFields();
   }

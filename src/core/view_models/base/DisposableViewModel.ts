@@ -1,5 +1,5 @@
 import type { Reader } from '@/core/providers/Provider';
-import { loaderVM } from '@/core/providers/loaderProvider';
+import { loaderVM } from '@/core/providers/providers';
 import type { LoaderVM } from '@/core/view_models/LoaderVM';
 
 import { DisposableChangeNotifier } from './DisposableChangeNotifier';
