@@ -45,14 +45,18 @@ export function lacksWord(response: CheckedResponse, word: string, ignoreCase = 
  */
 export function confirmsWrite(response: CheckedResponse): boolean {
   const text = bodyText(response);
-  if (text === null) return false;
-  let decoded: unknown;
+  const decoded = text === null ? null : jsonObjectOf(text);
+  return decoded !== null && decoded.status !== false;
+}
+
+/** The body as a JSON object, or null when it is not one. */
+function jsonObjectOf(text: string): Record<string, unknown> | null {
   try {
-    decoded = JSON.parse(text);
+    const decoded: unknown = JSON.parse(text);
+    return isJsonMap(decoded) ? decoded : null;
   } catch {
-    return false;
+    return null;
   }
-  return isJsonMap(decoded) && decoded.status !== false;
 }
 
 /** Decides whether a successful HTTP answer is acceptable; returns it or throws. */
@@ -74,11 +78,5 @@ export function corvaneErrorInterceptor<R extends CheckedResponse>(
 
 /** A JSON object answering "status": false is the backend refusing, whatever the HTTP status. */
 function saysStatusFalse(text: string): boolean {
-  if (!text.includes('false')) return false;
-  try {
-    const decoded: unknown = JSON.parse(text);
-    return isJsonMap(decoded) && decoded.status === false;
-  } catch {
-    return false;
-  }
+  return text.includes('false') && jsonObjectOf(text)?.status === false;
 }
