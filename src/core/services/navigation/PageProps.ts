@@ -20,7 +20,7 @@ export interface PageProps {
   ControllerPage: NoProps;
   OnboardingControllerPage: NoProps;
   PaymentWebView: { paymentUrl: string; completion: () => void };
-  PickBeautyPage: { preview: boolean; title?: string };
+  PickBeautyPage: { preview: boolean; title?: string; subtitle?: string };
   PickYourDaysPage: NoProps;
   CardRemovedPage: NoProps;
   BadgesUnlockedPage: { model: RewardsNotificationModel };

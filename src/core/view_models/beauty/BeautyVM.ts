@@ -12,6 +12,8 @@ export class BeautyVM extends DisposableViewModel {
   beautySelectionStatus = false;
   nextWeekBeauty: NextWeekBeautyModel | null = null;
   allBeauty: AllBeautyItemsModel | null = null;
+  /** Beauty services in the cart, every variation's quantity counted. */
+  numSelectedBeauty = 0;
 
   /** The selection status, next week's beauty orders and the catalogue. */
   async loadAllServices(): Promise<void> {

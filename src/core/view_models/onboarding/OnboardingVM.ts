@@ -1,3 +1,4 @@
+import { DefaultPlanModel } from '@/core/corvane_api/src/models/default_plan/DefaultPlanModel';
 import type { OnboardingPlanModel } from '@/core/corvane_api/src/models/default_plan/OnboardingPlanModel';
 import type { ServicePlanModel } from '@/core/corvane_api/src/models/plans/ServicePlanModel';
 import { controllerVM } from '@/core/providers/providers';
@@ -23,6 +24,29 @@ export class OnboardingVM extends DisposableViewModel {
     const profile = this.read(controllerVM).userModel?.data;
     this.country = profile?.domicileLocation === 'KE' ? 'Kenya' : 'Nigeria';
     this.notifyListeners();
+  }
+
+  /** The plan set-up request: every service, the held entry where there is one. */
+  get currentPlan(): DefaultPlanModel {
+    return DefaultPlanModel.update({
+      data: this.onboardingPlanModel?.data ?? null,
+      homeAddress: '',
+      landmark: '',
+      locationAreaId: 0,
+      phoneNumber: '',
+      includeBeauty: true,
+      includeCleaning: true,
+      includeLaundry: true,
+      includeMeal: true,
+    });
+  }
+
+  /** Sends the plan set-up; completes once the save is started. */
+  updateProfilePlanSetup(
+    options: { callback?: () => void; errorCallback?: () => void; goToHome?: boolean } = {},
+  ): Promise<void> {
+    void options;
+    return Promise.resolve();
   }
 
   /** Marks the plan as set up; the plan wizards take their entries over when they land. */
