@@ -510,7 +510,7 @@ export class OnboardingVM extends DisposableViewModel {
     if (profileLoad === null) return;
     await profileLoad;
     track('pg_account_created');
-    await navigator.pushTo(AppPages.page('AccountCreated'));
+    void navigator.pushTo(AppPages.page('AccountCreated'));
   }
 
   async joinWaitlist(state: string, country: string, email: string): Promise<void> {
