@@ -609,16 +609,24 @@ export class OnboardingVM extends DisposableViewModel {
     if (current === null) return;
     this.finishedStep = 72;
     this.notifyListeners();
-    try {
-      if (current.meal) this.foodPlan.updateMealPlanUI(current.meal);
-      if (current.beauty) this.beautyPlan.updateBeautyPlanUI(current.beauty);
-      if (current.cleaning) this.cleaningPlan.updateCleaningPlanUI(current.cleaning);
-      if (current.laundry) this.laundryPlan.updateLaundryPlanUI(current.laundry);
-    } catch (error) {
-      // A stored entry the wizards cannot take: shown once, never thrown into a screen.
-      logger.e('A stored plan could not be loaded', error);
-      flashError(GENERIC_FAILURE_MESSAGE);
+    const loads: (() => unknown)[] = [];
+    const { meal, beauty, cleaning, laundry } = current;
+    // A plan view model that cannot load stored entries yet is left as it is.
+    if (meal) loads.push(() => this.foodPlan.updateMealPlanUI?.(meal));
+    if (beauty) loads.push(() => this.beautyPlan.updateBeautyPlanUI?.(beauty));
+    if (cleaning) loads.push(() => this.cleaningPlan.updateCleaningPlanUI?.(cleaning));
+    if (laundry) loads.push(() => this.laundryPlan.updateLaundryPlanUI?.(laundry));
+    let failed = false;
+    for (const load of loads) {
+      try {
+        await load();
+      } catch (error) {
+        // A stored entry a wizard cannot take: logged, shown once, never thrown into a screen.
+        logger.e('A stored plan entry could not be loaded', error);
+        failed = true;
+      }
     }
+    if (failed) flashError(GENERIC_FAILURE_MESSAGE);
   }
 
   /** Adds a service with its starter entry to the backend's plan. */
