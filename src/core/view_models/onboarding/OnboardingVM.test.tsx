@@ -515,3 +515,44 @@ describe('profile and account', () => {
     app.unmount();
   });
 });
+
+describe('services and areas', () => {
+  it("picks the customer's own area from the areas loaded once", async () => {
+    const { app, container, vm } = await mounted();
+    await act(() => container.read(controllerVM).loadProfile());
+    await act(() => vm.loadAreaLocations());
+    await act(() => vm.loadAreaLocations());
+    const loads = (await requests.sent()).filter((r) => r.path.endsWith('/locationareas'));
+    expect(loads).toHaveLength(1);
+    const own = container.read(controllerVM).userModel!.data.locationAreaId;
+    expect(vm.locationAreaId).toBe(own);
+    expect(vm.locationAreaController.text).toBe(
+      vm.locationAreaModel!.data.find((a) => a.id === own)?.name ?? '',
+    );
+    app.unmount();
+  });
+
+  it('adds a service with its starter entry and reloads the plan', async () => {
+    const { app, vm } = await mounted();
+    await act(() => vm.addPlan(option(vm, 'Food')));
+    await settle();
+    const sent = await requests.sent();
+    const put = sent.find((r) => r.method === 'PUT')!;
+    expect(put.path).toMatch(/\/default_plan\/\?service=meal$/);
+    expect(put.body).toMatchObject({ frequency: 'weekly', qty: 1, service_day: ['monday'] });
+    expect(sent.some((r) => r.method === 'GET' && r.path.endsWith('/default_plan'))).toBe(true);
+    expect(vm.containsFood).toBe(true);
+    app.unmount();
+  });
+
+  it('deletes the account with the typed reason and opens the goodbye page', async () => {
+    const { app, vm } = await mounted();
+    vm.deleteReasonController.text = 'Moving abroad';
+    await act(() => vm.deleteAccount());
+    await settle();
+    const del = (await requests.sent()).find((r) => r.method === 'DELETE')!;
+    expect(del.body).toEqual({ reason: 'Moving abroad' });
+    expect(routeNames()).toEqual(['AccountDeletedPage']);
+    app.unmount();
+  });
+});
