@@ -11,7 +11,7 @@ export type PlanCountry = 'NG' | 'KE';
 
 export function inCountry(container: ProviderContainer, code: PlanCountry): void {
   PricingEngine.countryCode = code;
-  container.read(onboardingVM).country = code === 'NG' ? 'Nigeria' : 'Kenya';
+  container.read(onboardingVM).countryController.text = code === 'NG' ? 'Nigeria' : 'Kenya';
   container.read(controllerVM).userModel = profileRecord({ domicile_location: code });
 }
 

@@ -19,6 +19,7 @@ import {
   type Country,
   type SimCustomer,
 } from '../store';
+import { COUNTRY_REWARDS } from '../seed/rewards';
 import { serviceRequestsOf } from './auth';
 import { chargeNow, openCheckout, planAmount } from './billing';
 
@@ -59,11 +60,17 @@ function defaultPlanAnswer(state: OnboardingState, message: string): Response {
   );
 }
 
-function discountedAmount(amount: number, d: SimDiscount | undefined): number {
-  if (!d) return amount;
-  const value = Number(d.value);
-  const off = d.type === 'percentage' ? (amount * value) / 100 : value;
-  return Math.max(0, Math.round(amount - off));
+const offOf = (amount: number, type: string, value: number) =>
+  type === 'percentage' ? (amount * value) / 100 : type === 'fixed-amount' ? value : 0;
+
+/** The first payment: the plan less the code and the country's first-payment discounts. */
+function discountedAmount(amount: number, d: SimDiscount | undefined, country: Country): number {
+  const code = d ? offOf(amount, d.type, Number(d.value)) : 0;
+  const first = COUNTRY_REWARDS[country].firstPayment.reduce(
+    (sum, f) => sum + offOf(amount, String(f.discount_type), Number(f.discount_value)),
+    0,
+  );
+  return Math.max(0, Math.round(amount - code - first));
 }
 
 function usableDiscount(code: string, customer: SimCustomer): SimDiscount | 'invalid' {
@@ -288,7 +295,7 @@ export const handlers: SimRoute[] = [
       const order = {
         customerId: customer.id,
         kind: 'subscription' as const,
-        amount: discountedAmount(planAmount(chosen), discount),
+        amount: discountedAmount(planAmount(chosen), discount, customer.country),
         service: Object.keys(chosen).join(', '),
         onPaid: subscribe,
       };

@@ -1,8 +1,17 @@
-import { lazyPages } from '@/views/shared/lazyPage';
+import { lazyPages, lazySheets } from '@/views/shared/lazyPage';
 
 export const onboardingPages = lazyPages({
   EducationPage: () => import('./EducationPage').then((m) => m.EducationPage),
   OnboardingControllerPage: () =>
     import('./OnboardingControllerPage').then((m) => m.OnboardingControllerPage),
   PaymentWebView: () => import('./PaymentWebView').then((m) => m.PaymentWebView),
+  CompleteAddress: () => import('./CompleteAddress').then((m) => m.CompleteAddress),
+  AccountCreated: () => import('./AccountCreated').then((m) => m.AccountCreated),
+});
+
+export const onboardingSheets = lazySheets({
+  AddedToWaitlistModal: () =>
+    import('./AddedToWaitlistModal').then((m) => m.AddedToWaitlistModal.show),
+  RemovePlanModal: () => import('./RemovePlanModal').then((m) => m.RemovePlanModal.show),
+  OnboardingStories: () => import('./OnboardingStories').then((m) => m.OnboardingStories.show),
 });

@@ -3,6 +3,7 @@ import { lazyPages, lazySheets } from '@/views/shared/lazyPage';
 export const pickServicePages = lazyPages({
   PickBeautyPage: () => import('./PickBeautyPage').then((m) => m.PickBeautyPage),
   PickYourDaysPage: () => import('./PickYourDaysPage').then((m) => m.PickYourDaysPage),
+  PickMealsPage: () => import('./PickMealsPage').then((m) => m.PickMealsPage),
 });
 
 export const pickServiceSheets = lazySheets({

@@ -30,6 +30,8 @@ const props: Required<PageProps> = {
 const args: { [N in SheetName as [] extends SheetArgs[N] ? never : N]: SheetArgs[N] } = {
   ApplesEarnedModal: [model],
   HistoryModal: [1],
+  AddedToWaitlistModal: ['Kenya'],
+  RemovePlanModal: ['Laundry'],
 };
 
 const errorViewText = 'Something is not right here...';

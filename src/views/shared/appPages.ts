@@ -7,7 +7,7 @@ import { controllerPages } from '@/views/controller/pages';
 import { drawerPages, drawerSheets } from '@/views/drawer/pages';
 import { feedbackPages } from '@/views/feedback/pages';
 import { historySheets } from '@/views/history/pages';
-import { onboardingPages } from '@/views/onboarding/pages';
+import { onboardingPages, onboardingSheets } from '@/views/onboarding/pages';
 import { pickServicePages, pickServiceSheets } from '@/views/pick_service/pages';
 import { splashPages, splashSheets } from '@/views/splash/pages';
 
@@ -30,6 +30,7 @@ export const appSheets = {
   ...pickServiceSheets,
   ...drawerSheets,
   ...historySheets,
+  ...onboardingSheets,
 } satisfies SheetOpeners;
 
 AppPages.register(appPages);

@@ -19,6 +19,10 @@ export interface PageProps {
   ResetComplete: NoProps;
   ControllerPage: NoProps;
   OnboardingControllerPage: NoProps;
+  CompleteAddress: NoProps;
+  AccountCreated: NoProps;
+  AccountDeletedPage: NoProps;
+  PickMealsPage: { title?: string; subtitle?: string; preview?: boolean };
   PaymentWebView: { paymentUrl: string; completion: () => void };
   PickBeautyPage: { preview: boolean; title?: string; subtitle?: string };
   PickYourDaysPage: NoProps;
@@ -35,11 +39,16 @@ export interface SheetArgs {
   PickServiceModal: [];
   ApplesEarnedModal: [model: RewardsNotificationModel];
   HistoryModal: [orderId: number];
+  AddedToWaitlistModal: [country: string];
+  RemovePlanModal: [name: string];
+  OnboardingStories: [];
 }
 
 /** What a sheet pops with, for the sheets whose openers read it. */
 export interface SheetResults {
   HistoryModal: boolean;
+  /** True when the customer confirms the removal. */
+  RemovePlanModal: boolean;
 }
 
 export type PageName = keyof PageProps;

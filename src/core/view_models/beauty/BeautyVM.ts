@@ -25,4 +25,13 @@ export class BeautyVM extends DisposableViewModel {
     if (isRight(catalogue)) this.allBeauty = catalogue.value;
     this.notifyListeners();
   }
+
+  /** The catalogue of one beauty type ("standard" or "premium"); a failure keeps the old one. */
+  async loadBeautyByType(type: string): Promise<void> {
+    const catalogue = await this.beautyRepository.getAllBeautyByType(type);
+    if (isRight(catalogue)) {
+      this.allBeauty = catalogue.value;
+      this.notifyListeners();
+    }
+  }
 }

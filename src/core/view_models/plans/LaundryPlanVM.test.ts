@@ -168,6 +168,10 @@ describe('LaundryPlanVM writing the plan', () => {
       'ok',
       new OnboardingPlanData(null, meal, null),
     );
+    // The set-up carries only the chores the customer chose.
+    onboarding.selectedChoreOptions = onboarding.choreOptions.filter((o) =>
+      ['food', 'laundry'].includes(o.name.toLowerCase()),
+    );
     vm.quantity = 4;
     vm.updateLaundryPlanLocally();
     const plan = onboarding.onboardingPlanModel.data.plan;
