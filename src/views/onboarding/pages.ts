@@ -5,4 +5,12 @@ export const onboardingPages = lazyPages({
   OnboardingControllerPage: () =>
     import('./OnboardingControllerPage').then((m) => m.OnboardingControllerPage),
   PaymentWebView: () => import('./PaymentWebView').then((m) => m.PaymentWebView),
+  MealPlanControllerPage: () =>
+    import('./MealPlanControllerPage').then((m) => m.MealPlanControllerPage),
+  LaundryPlanControllerPage: () =>
+    import('./LaundryPlanControllerPage').then((m) => m.LaundryPlanControllerPage),
+  CleaningPlanControllerPage: () =>
+    import('./CleaningPlanControllerPage').then((m) => m.CleaningPlanControllerPage),
+  BeautyPlanControllerPage: () =>
+    import('./BeautyPlanControllerPage').then((m) => m.BeautyPlanControllerPage),
 });

@@ -1,5 +1,6 @@
 import type { ComponentType } from 'react';
 
+import type { LocalServicePlanModel } from '@/core/corvane_api/src/models/plans/LocalServicePlanModel';
 import type { RewardsNotificationModel } from '@/core/corvane_api/src/models/rewards/RewardsNotificationModel';
 
 /** The props of a page that takes none: passing any is a type error. */
@@ -25,6 +26,19 @@ export interface PageProps {
   CardRemovedPage: NoProps;
   BadgesUnlockedPage: { model: RewardsNotificationModel };
   RewardsCenterPage: NoProps;
+  GuidePage: NoProps;
+  ManageServicesPage: NoProps;
+  ManagePreferencesPage: NoProps;
+  OneTimeOrderPage: NoProps;
+  BillingPage: NoProps;
+  ProfilePage: NoProps;
+  SettingPage: NoProps;
+  EditServices: { data: LocalServicePlanModel; isAddService: boolean };
+  ServicePlanDetails: { data: LocalServicePlanModel };
+  MealPlanControllerPage: NoProps;
+  LaundryPlanControllerPage: NoProps;
+  CleaningPlanControllerPage: NoProps;
+  BeautyPlanControllerPage: NoProps;
   FeedbackPage: { service: string };
   GalleryPage: NoProps;
 }
@@ -35,11 +49,16 @@ export interface SheetArgs {
   PickServiceModal: [];
   ApplesEarnedModal: [model: RewardsNotificationModel];
   HistoryModal: [orderId: number];
+  RemoveServiceModal: [name: string];
+  PauseServiceModal: [];
 }
 
 /** What a sheet pops with, for the sheets whose openers read it. */
 export interface SheetResults {
   HistoryModal: boolean;
+  RemoveServiceModal: boolean;
+  /** The first paused day and the resumption day. */
+  PauseServiceModal: [Date, Date];
 }
 
 export type PageName = keyof PageProps;
