@@ -1,9 +1,10 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { onboardingOf } from '@sim/routes/onboarding';
 import { openShell } from '@test/shell';
 
-import { ServicesModel } from '@/core/corvane_api/src/models/services/ServicesModel';
 import { servicesVM } from '@/core/providers/providers';
 import { MixpanelService } from '@/core/services/mixpanel/MixpanelService';
+import type { ControllerVM } from '@/core/view_models/controller/ControllerVM';
 
 const ALL = [
   'Your Guide to Halvo Life',
@@ -17,17 +18,12 @@ const ALL = [
   'Log out',
 ];
 
-const services = (paused: boolean) =>
-  ServicesModel.fromMap({
-    status: true,
-    data: {
-      services_subscribed_to: [],
-      services_subscribed_to_details: [],
-      paused_services: [],
-      pending_services: [],
-      is_nextews_week_meal_paused: paused,
-    },
-  });
+/** Ada without plans, as the services route answers once they are gone. */
+async function withoutPlans(vm: ControllerVM, nextWeekMealPaused: boolean) {
+  const state = onboardingOf(101);
+  Object.assign(state, { subscribed: [], subscribedPlan: null, nextWeekMealPaused });
+  await act(() => vm.loadServices());
+}
 
 async function settle(ms = 300) {
   await act(async () => {
@@ -54,9 +50,7 @@ describe('HalvoDrawer', () => {
     const app = await openDrawer();
     expect(app.drawer().getByText('Ada Okafor')).toBeTruthy();
     expect(app.labels()).toEqual(ALL);
-    act(() => {
-      app.vm.servicesModel = services(false);
-    });
+    await withoutPlans(app.vm, false);
     expect(app.labels()).toEqual([
       'Your Guide to Halvo Life',
       'Referrals & Rewards Centre',
@@ -64,9 +58,7 @@ describe('HalvoDrawer', () => {
       'Settings',
       'Log out',
     ]);
-    act(() => {
-      app.vm.servicesModel = services(true);
-    });
+    await withoutPlans(app.vm, true);
     expect(app.labels()).toEqual(ALL);
     app.unmount();
   });
