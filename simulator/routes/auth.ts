@@ -1,11 +1,12 @@
 import { addDays, formatISO } from 'date-fns';
 
 import { masterPasswords } from '@/core/constants/settings';
+import { clock } from '@/utils/clock';
 
 import { API, bodyOf, customerRoute, envelope, errorBody, json, route } from '../http';
+import { nextChargeDateOf, serviceRequestsOf, servicesPausedOn } from '../serviceRequests';
 import type { SimRoute } from '../SimRoute';
 import {
-  customerBag,
   customerByEmail,
   deleteCustomer,
   issueResetCode,
@@ -18,25 +19,16 @@ import {
 
 const DAY = /^\d{4}-\d{2}-\d{2}$/;
 
-/** What a customer asked of their services; the services routes read it. */
-export interface ServiceRequests {
-  removed: string[];
-  paused: { services: string[]; startDate: string; resumptionDate: string }[];
-  added: { service: string; startDate: string; plan: unknown }[];
-}
-
-export function serviceRequestsOf(customerId: number): ServiceRequests {
-  return customerBag<ServiceRequests>(customerId, 'service_requests', () => ({
-    removed: [],
-    paused: [],
-    added: [],
-  }));
-}
+export { serviceRequestsOf, type ServiceRequests } from '../serviceRequests';
 
 const fullName = (c: SimCustomer) => `${c.firstName} ${c.lastName}`.trim();
 
 /** The profile as the backend sends it. */
 export function profileData(c: SimCustomer): Record<string, unknown> {
+  const chargeDate = nextChargeDateOf(c.id);
+  // A pause that covers today shows as the customer's status.
+  const pausedToday = servicesPausedOn(c.id, formatISO(clock.now(), { representation: 'date' }));
+  const status = pausedToday.length > 0 ? 'paused' : (c.customerStatus ?? 'active');
   return {
     id: c.id,
     name: fullName(c),
@@ -64,7 +56,7 @@ export function profileData(c: SimCustomer): Record<string, unknown> {
     ibna: '',
     nickname: c.firstName,
     payment_gateway: 'paystack',
-    is_paused: c.customerStatus === 'paused',
+    is_paused: status === 'paused',
     corp_id: null,
     access: 1,
     invite_completed: '',
@@ -77,11 +69,11 @@ export function profileData(c: SimCustomer): Record<string, unknown> {
     customer_persona_id: null,
     user_corporation_id: null,
     one_time_customer: null,
-    customer_status: c.customerStatus ?? 'active',
+    customer_status: status,
     available: true,
     domicile_location: c.country,
     getstream_id: c.chatId,
-    next_charge_date: null,
+    next_charge_date: chargeDate,
     next_billing_amount: 0,
     status: true,
     location_area: c.locationArea ?? '',
@@ -90,7 +82,16 @@ export function profileData(c: SimCustomer): Record<string, unknown> {
     corporation: null,
     customer_persona_name: null,
     services_rendered: [],
-    next_billing_date: [],
+    next_billing_date: chargeDate
+      ? [
+          {
+            amount: c.id === 202 ? 23000 : 38000,
+            plan: null,
+            next_charge_date: chargeDate,
+            player_ids: null,
+          },
+        ]
+      : [],
     subscription_id: 0,
     prospect: false,
   };

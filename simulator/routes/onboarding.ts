@@ -20,7 +20,7 @@ import {
   type SimCustomer,
 } from '../store';
 import { COUNTRY_REWARDS } from '../seed/rewards';
-import { serviceRequestsOf } from './auth';
+import { serviceRequestsOf, servicesWithPauses } from '../serviceRequests';
 import { chargeNow, openCheckout, planAmount } from './billing';
 
 export function onboardingOf(customerId: number): OnboardingState {
@@ -160,7 +160,7 @@ export const handlers: SimRoute[] = [
       {
         services_subscribed_to: state.subscribed.filter((s) => !requests.removed.includes(s)),
         services_subscribed_to_details: state.subscribedPlan ? planBody(state.subscribedPlan) : [],
-        paused_services: [...new Set(requests.paused.flatMap((p) => p.services))],
+        paused_services: servicesWithPauses(customer.id),
         pending_services: requests.added.map((a) => a.service),
         is_nextews_week_meal_paused: state.nextWeekMealPaused,
       },

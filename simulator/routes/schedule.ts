@@ -9,6 +9,7 @@ import { beautyCatalogue, isBeautyTier, type BeautyItemMap } from '../seed/beaut
 import { catalogueImageSvg, placeholderSvg, type ImageKind } from '../seed/catalogueImages';
 import { mealCatalogue, type MealItemMap } from '../seed/meals';
 import { scheduleSeed, weekStart, type ScheduleState, type SimOrder } from '../seed/schedule';
+import { servicesPausedOn } from '../serviceRequests';
 import { customerBag, type Country, type SimCustomer } from '../store';
 
 function scheduleOf(customer: SimCustomer): ScheduleState {
@@ -143,7 +144,13 @@ const scheduleRoutes: SimRoute[] = [
       return scheduleBody(orders);
     }
     const orders = ordersFor(state, query.get('period') ?? 'today');
-    return orders ? scheduleBody(orders) : invalid('The selected period is invalid.');
+    if (!orders) return invalid('The selected period is invalid.');
+    // A paused service brings nothing on its paused days.
+    const isPaused = (o: SimOrder, day: string | null) =>
+      day !== null && servicesPausedOn(customer.id, day).includes(o.service);
+    return scheduleBody(
+      orders.filter((o) => !isPaused(o, o.deliveryDay) && !isPaused(o, o.pickupDay)),
+    );
   }),
 ];
 

@@ -7,6 +7,14 @@ export const onboardingPages = lazyPages({
   PaymentWebView: () => import('./PaymentWebView').then((m) => m.PaymentWebView),
   CompleteAddress: () => import('./CompleteAddress').then((m) => m.CompleteAddress),
   AccountCreated: () => import('./AccountCreated').then((m) => m.AccountCreated),
+  MealPlanControllerPage: () =>
+    import('./MealPlanControllerPage').then((m) => m.MealPlanControllerPage),
+  LaundryPlanControllerPage: () =>
+    import('./LaundryPlanControllerPage').then((m) => m.LaundryPlanControllerPage),
+  CleaningPlanControllerPage: () =>
+    import('./CleaningPlanControllerPage').then((m) => m.CleaningPlanControllerPage),
+  BeautyPlanControllerPage: () =>
+    import('./BeautyPlanControllerPage').then((m) => m.BeautyPlanControllerPage),
 });
 
 export const onboardingSheets = lazySheets({

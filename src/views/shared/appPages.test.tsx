@@ -1,6 +1,7 @@
 import { act, screen } from '@testing-library/react-native';
 
 import { RewardsNotificationModel } from '@/core/corvane_api/src/models/rewards/RewardsNotificationModel';
+import { serviceCards } from '@/core/view_models/controller/serviceCards';
 import { AppPages } from '@/core/services/navigation/AppPages';
 import { navigator } from '@/core/services/navigation/HalvoNavigationService';
 import type { AnyPage } from '@/core/services/navigation/PageObject';
@@ -26,12 +27,15 @@ const props: Required<PageProps> = {
   PickBeautyPage: { preview: false },
   BadgesUnlockedPage: { model },
   FeedbackPage: { service: 'laundry' },
+  EditServices: { data: serviceCards(false)[0]!, isAddService: true },
+  ServicePlanDetails: { data: serviceCards(false)[0]! },
 };
 const args: { [N in SheetName as [] extends SheetArgs[N] ? never : N]: SheetArgs[N] } = {
   ApplesEarnedModal: [model],
   HistoryModal: [1],
   AddedToWaitlistModal: ['Kenya'],
   RemovePlanModal: ['Laundry'],
+  RemoveServiceModal: ['Laundry'],
 };
 
 const errorViewText = 'Something is not right here...';

@@ -1,5 +1,6 @@
 import type { ComponentType } from 'react';
 
+import type { LocalServicePlanModel } from '@/core/corvane_api/src/models/plans/LocalServicePlanModel';
 import type { RewardsNotificationModel } from '@/core/corvane_api/src/models/rewards/RewardsNotificationModel';
 
 /** The props of a page that takes none: passing any is a type error. */
@@ -29,6 +30,19 @@ export interface PageProps {
   CardRemovedPage: NoProps;
   BadgesUnlockedPage: { model: RewardsNotificationModel };
   RewardsCenterPage: NoProps;
+  GuidePage: NoProps;
+  ManageServicesPage: NoProps;
+  ManagePreferencesPage: NoProps;
+  OneTimeOrderPage: NoProps;
+  BillingPage: NoProps;
+  ProfilePage: NoProps;
+  SettingPage: NoProps;
+  EditServices: { data: LocalServicePlanModel; isAddService: boolean };
+  ServicePlanDetails: { data: LocalServicePlanModel };
+  MealPlanControllerPage: NoProps;
+  LaundryPlanControllerPage: NoProps;
+  CleaningPlanControllerPage: NoProps;
+  BeautyPlanControllerPage: NoProps;
   FeedbackPage: { service: string };
   GalleryPage: NoProps;
 }
@@ -42,6 +56,8 @@ export interface SheetArgs {
   AddedToWaitlistModal: [country: string];
   RemovePlanModal: [name: string];
   OnboardingStories: [];
+  RemoveServiceModal: [name: string];
+  PauseServiceModal: [];
 }
 
 /** What a sheet pops with, for the sheets whose openers read it. */
@@ -49,6 +65,9 @@ export interface SheetResults {
   HistoryModal: boolean;
   /** True when the customer confirms the removal. */
   RemovePlanModal: boolean;
+  RemoveServiceModal: boolean;
+  /** The first paused day and the resumption day. */
+  PauseServiceModal: [Date, Date];
 }
 
 export type PageName = keyof PageProps;

@@ -371,6 +371,11 @@ export class ControllerVM extends DisposableViewModel {
     serviceChanges.pauseService(this, resumptionDate, services, startDate);
   }
 
+  /** Opens the plan wizard of a service the customer adds to the subscription. */
+  startAddingService(card: LocalServicePlanModel): void {
+    serviceChanges.startAddingService(this, card);
+  }
+
   // ---- Logout (logout.ts) ----
 
   /** Ends the session and starts the app over on the splash; completes at once. */

@@ -1,3 +1,5 @@
+import type { LocalServicePlanModel } from '@/core/corvane_api/src/models/plans/LocalServicePlanModel';
+import { servicesVM } from '@/core/providers/providers';
 import type { Result } from '@/core/corvane_api/src/exception/handleCorvaneRequestFailure';
 import { AppPages } from '@/core/services/navigation/AppPages';
 import { navigator } from '@/core/services/navigation/HalvoNavigationService';
@@ -77,4 +79,29 @@ export function pauseService(
     () => vm.userRepository.pauseService(resumptionDate, services, startDate),
     'This service has been paused',
   );
+}
+
+type Wizard =
+  | 'MealPlanControllerPage'
+  | 'LaundryPlanControllerPage'
+  | 'CleaningPlanControllerPage'
+  | 'BeautyPlanControllerPage';
+
+const wizards: Readonly<Record<string, Wizard | undefined>> = {
+  Food: 'MealPlanControllerPage',
+  Laundry: 'LaundryPlanControllerPage',
+  Cleaning: 'CleaningPlanControllerPage',
+  Beauty: 'BeautyPlanControllerPage',
+};
+
+/** Starts adding a service to the subscription: its plan wizard, out of one-time mode. */
+export function startAddingService(vm: ControllerVM, card: LocalServicePlanModel): void {
+  const oneTime = vm.oneTimeOrder;
+  oneTime.isOneTimeOrder = false;
+  oneTime.notifyListeners();
+  const services = vm.read(servicesVM);
+  services.isNewServiceOrder = true;
+  services.notifyListeners();
+  const wizard = wizards[card.name];
+  if (wizard !== undefined) void navigator.pushTo(AppPages.page(wizard));
 }

@@ -1,0 +1,4 @@
+import { upcomingPage } from '@/views/shared/UpcomingPage';
+
+// Until the billing page lands.
+export const BillingPage = upcomingPage('BillingPage', 'Billing and Payment');

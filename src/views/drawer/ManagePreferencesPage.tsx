@@ -1,0 +1,4 @@
+import { upcomingPage } from '@/views/shared/UpcomingPage';
+
+// Until the preferences screens lands.
+export const ManagePreferencesPage = upcomingPage('ManagePreferencesPage', 'Manage Preferences');

@@ -1,0 +1,4 @@
+import { upcomingPage } from '@/views/shared/UpcomingPage';
+
+// Until the plan wizard lands.
+export const BeautyPlanControllerPage = upcomingPage('BeautyPlanControllerPage', 'Beauty Plan');
