@@ -59,4 +59,10 @@ export const svgAssets: Readonly<Record<string, string>> = {
     '<svg xmlns="http://www.w3.org/2000/svg" width="16" height="16" viewBox="0 0 16 16" fill="none"><path d="M3 8.4L6.4 11.5L13 4.5" stroke="#FFFFFF" stroke-width="2.2" stroke-linecap="round" stroke-linejoin="round"/></svg>',
   'assets/images/svg/trash.svg':
     '<svg xmlns="http://www.w3.org/2000/svg" width="24" height="24" viewBox="0 0 24 24" fill="none"><path d="M4 7H20M9.5 7V4.8C9.5 4.36 9.86 4 10.3 4H13.7C14.14 4 14.5 4.36 14.5 4.8V7M6.5 7L7.4 19.2C7.46 19.65 7.84 20 8.3 20H15.7C16.16 20 16.54 19.65 16.6 19.2L17.5 7M10.2 10.5V16.5M13.8 10.5V16.5" stroke="#E1404D" stroke-width="1.8" stroke-linecap="round" stroke-linejoin="round"/></svg>',
+  'assets/images/svg/plus.svg':
+    '<svg xmlns="http://www.w3.org/2000/svg" width="17" height="17" viewBox="0 0 17 17" fill="none"><path d="M8.5 2.5V14.5M2.5 8.5H14.5" stroke="#0F241B" stroke-width="1.8" stroke-linecap="round"/></svg>',
+  'assets/images/svg/ellipsis.svg':
+    '<svg xmlns="http://www.w3.org/2000/svg" width="20" height="20" viewBox="0 0 20 20" fill="none"><circle cx="4.5" cy="10" r="1.6" fill="#0F241B"/><circle cx="10" cy="10" r="1.6" fill="#0F241B"/><circle cx="15.5" cy="10" r="1.6" fill="#0F241B"/></svg>',
+  'assets/images/svg/done.svg':
+    '<svg xmlns="http://www.w3.org/2000/svg" width="20" height="20" viewBox="0 0 20 20" fill="none"><circle cx="10" cy="10" r="10" fill="#03A84E"/><path d="M6 10.2L8.7 12.8L14 7.5" stroke="#FFFFFF" stroke-width="1.8" stroke-linecap="round" stroke-linejoin="round"/></svg>',
 };

@@ -1,6 +1,7 @@
 import type { ComponentType } from 'react';
 
 import type { RewardsNotificationModel } from '@/core/corvane_api/src/models/rewards/RewardsNotificationModel';
+import type { Schedule } from '@/core/corvane_api/src/models/schedule/Schedule';
 
 /** The props of a page that takes none: passing any is a type error. */
 export type NoProps = Record<string, never>;
@@ -25,7 +26,18 @@ export interface PageProps {
   CardRemovedPage: NoProps;
   BadgesUnlockedPage: { model: RewardsNotificationModel };
   RewardsCenterPage: NoProps;
-  FeedbackPage: { service: string };
+  ManagePreferencesPage: NoProps;
+  CleaningPreferences: NoProps;
+  LaundryPreferences: NoProps;
+  AddCleaningNotes: NoProps;
+  AddLaundryNotes: NoProps;
+  MealPrefrences: NoProps;
+  GeneralFeedbackPage: NoProps;
+  LaundryFeedbackPage: { schedule: Schedule };
+  CleaningFeedbackPage: { schedule: Schedule };
+  BeautyFeedbackPage: { schedule: Schedule };
+  MealFeedbackListPage: { schedule: Schedule };
+  MealFeedbackPage: NoProps;
   GalleryPage: NoProps;
 }
 
@@ -35,11 +47,21 @@ export interface SheetArgs {
   PickServiceModal: [];
   ApplesEarnedModal: [model: RewardsNotificationModel];
   HistoryModal: [orderId: number];
+  FeedbackModal: [service: string, onAccept: () => void];
+  PreferenceModal: [];
+  CommentModal: [
+    initialText: string,
+    options?: { title?: string; labelText?: string; buttonText?: string },
+  ];
+  RemovePreferenceModal: [];
 }
 
 /** What a sheet pops with, for the sheets whose openers read it. */
 export interface SheetResults {
   HistoryModal: boolean;
+  PreferenceModal: boolean;
+  CommentModal: string;
+  RemovePreferenceModal: boolean;
 }
 
 export type PageName = keyof PageProps;

@@ -1,0 +1,82 @@
+import { useEffect } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { HalvoColors } from '@/core/constants/colors';
+import { font } from '@/core/constants/fonts';
+import { useReader, useSelect } from '@/core/providers/hooks';
+import { controllerVM, preferencesVM } from '@/core/providers/providers';
+import { withPostFrameCallback } from '@/utils/view_shortcuts';
+import { HalvoEmptyWidget } from '@/widgets/HalvoEmptyWidget';
+import { HalvoScaffold } from '@/widgets/HalvoScaffold';
+import { HalvoTouchableOpacity } from '@/widgets/HalvoTouchableOpacity';
+
+/** The subscribed services whose preferences can be set. */
+export function ManagePreferencesPage() {
+  const read = useReader();
+  const plans = useSelect(controllerVM, (vm) => vm.subscribedPlans);
+  // The set is kept in place, so its length is what changes.
+  useSelect(controllerVM, (vm) => vm.subscribedPlans.length);
+  useEffect(
+    () =>
+      withPostFrameCallback(() => {
+        void read(controllerVM).loadManageServiceData();
+        void read(preferencesVM).loadData();
+      }),
+    [read],
+  );
+  const cards = plans.filter((p) => p.name !== 'Beauty');
+  return (
+    <HalvoScaffold title="Preferences" actions={[]}>
+      {plans.length === 0 ? (
+        <View style={styles.empty}>
+          <HalvoEmptyWidget
+            emoji="👍"
+            title="No Preferences"
+            text={'To set your preferences, you need to be\nsubscribed to an Halvo service.'}
+          />
+        </View>
+      ) : (
+        <>
+          <Text style={styles.text}>
+            Let us know how best to serve you. Tap a service to add or edit your preferences.
+          </Text>
+          <View style={{ height: 40 }} />
+          <View style={styles.grid}>
+            {cards.map((card) => (
+              <HalvoTouchableOpacity
+                key={card.name}
+                onTap={() => read(preferencesVM).handleService(card)}
+                accessibilityRole="button"
+                accessibilityLabel={card.name}
+                style={styles.cell}
+                decoration={styles.tile}
+              >
+                <Text style={styles.emoji}>{card.emoji}</Text>
+                <View style={{ height: 16 }} />
+                <Text style={styles.name}>{card.name}</Text>
+              </HalvoTouchableOpacity>
+            ))}
+          </View>
+        </>
+      )}
+    </HalvoScaffold>
+  );
+}
+
+const styles = StyleSheet.create({
+  empty: { flex: 1, justifyContent: 'center' },
+  text: { fontSize: 16, lineHeight: 22, color: HalvoColors.slate, ...font(400) },
+  grid: { flexDirection: 'row', flexWrap: 'wrap', gap: 22 },
+  cell: { width: '46%', flexGrow: 1, flexBasis: '40%' },
+  tile: {
+    height: 160,
+    borderWidth: 1,
+    borderColor: HalvoColors.line,
+    borderRadius: 8,
+    padding: 20,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  emoji: { fontSize: 36 },
+  name: { fontSize: 16, color: HalvoColors.ink, ...font(400) },
+});
