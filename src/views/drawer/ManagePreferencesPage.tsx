@@ -10,6 +10,13 @@ import { HalvoEmptyWidget } from '@/widgets/HalvoEmptyWidget';
 import { HalvoScaffold } from '@/widgets/HalvoScaffold';
 import { HalvoTouchableOpacity } from '@/widgets/HalvoTouchableOpacity';
 
+/** Two tiles a row. */
+function pairs<T>(items: readonly T[]): T[][] {
+  const rows: T[][] = [];
+  for (let i = 0; i < items.length; i += 2) rows.push(items.slice(i, i + 2));
+  return rows;
+}
+
 /** The subscribed services whose preferences can be set. */
 export function ManagePreferencesPage() {
   const read = useReader();
@@ -42,19 +49,24 @@ export function ManagePreferencesPage() {
           </Text>
           <View style={{ height: 40 }} />
           <View style={styles.grid}>
-            {cards.map((card) => (
-              <HalvoTouchableOpacity
-                key={card.name}
-                onTap={() => read(preferencesVM).handleService(card)}
-                accessibilityRole="button"
-                accessibilityLabel={card.name}
-                style={styles.cell}
-                decoration={styles.tile}
-              >
-                <Text style={styles.emoji}>{card.emoji}</Text>
-                <View style={{ height: 16 }} />
-                <Text style={styles.name}>{card.name}</Text>
-              </HalvoTouchableOpacity>
+            {pairs(cards).map((pair) => (
+              <View key={pair.map((c) => c.name).join()} style={styles.gridRow}>
+                {pair.map((card) => (
+                  <HalvoTouchableOpacity
+                    key={card.name}
+                    onTap={() => read(preferencesVM).handleService(card)}
+                    accessibilityRole="button"
+                    accessibilityLabel={card.name}
+                    style={styles.cell}
+                    decoration={styles.tile}
+                  >
+                    <Text style={styles.emoji}>{card.emoji}</Text>
+                    <View style={{ height: 16 }} />
+                    <Text style={styles.name}>{card.name}</Text>
+                  </HalvoTouchableOpacity>
+                ))}
+                {pair.length === 1 ? <View style={styles.cell} /> : null}
+              </View>
             ))}
           </View>
         </>
@@ -66,8 +78,9 @@ export function ManagePreferencesPage() {
 const styles = StyleSheet.create({
   empty: { flex: 1, justifyContent: 'center' },
   text: { fontSize: 16, lineHeight: 22, color: HalvoColors.slate, ...font(400) },
-  grid: { flexDirection: 'row', flexWrap: 'wrap', gap: 22 },
-  cell: { width: '46%', flexGrow: 1, flexBasis: '40%' },
+  grid: { gap: 22 },
+  gridRow: { flexDirection: 'row', gap: 22 },
+  cell: { flex: 1 },
   tile: {
     height: 160,
     borderWidth: 1,

@@ -15,6 +15,7 @@ export function GeneralFeedbackPage() {
   return (
     <SingleRatingView
       testID="general-feedback-page"
+      questionFirst
       head={
         <>
           <Text style={feedbackText.title} accessibilityRole="header">

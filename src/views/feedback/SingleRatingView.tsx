@@ -20,6 +20,8 @@ export interface SingleRatingViewProps {
   comment: () => string;
   onComment: (text: string) => void;
   onDone: () => void;
+  /** The general page asks its question above the faces, a meal page below them. */
+  questionFirst?: boolean;
   testID: string;
 }
 
@@ -43,8 +45,9 @@ export function SingleRatingView(props: SingleRatingViewProps) {
       </View>
       <ScrollView contentContainerStyle={styles.list}>
         {props.head}
+        {props.questionFirst ? question : null}
         <FacePair isGood={isGoodRating} onChanged={rate} />
-        {question}
+        {props.questionFirst ? null : question}
         <ReasonChips
           reasons={isGoodRating ? props.goodReasons : props.badReasons}
           chosen={props.chosen}

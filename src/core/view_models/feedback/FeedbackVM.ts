@@ -178,7 +178,9 @@ export class FeedbackVM extends DisposableViewModel {
 
   /** Opens the rating pages that fit the entry's kind, after loading what they list. */
   async handleFeedbackNavigation(schedule: Schedule): Promise<void> {
-    const kind = schedule.serviceType;
+    // An entry read straight from the backend (a pushed order) takes its kind from its service.
+    const kind =
+      schedule.serviceType === HalvoServiceType.none ? schedule.type : schedule.serviceType;
     if (kind === HalvoServiceType.foodDelivery && schedule.mealItems.length > 0) {
       void navigator.pushTo(AppPages.page('MealFeedbackListPage', { schedule }));
       return;
