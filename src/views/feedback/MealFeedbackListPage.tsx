@@ -42,16 +42,17 @@ function MealRow({ meal }: { meal: MealComboModel }) {
       accessibilityRole="button"
       accessibilityLabel={capitalizeFirstofEach(meal.mealCombo)}
       accessibilityState={{ checked: rated }}
-      style={styles.row}
     >
-      <Animated.View style={[styles.meal, { opacity: fade }]} pointerEvents="none">
-        <MealServiceItemWidgetBuilder meal={shownMeal(meal)} />
-      </Animated.View>
-      {rated ? (
-        <HalvoSvg asset={svg('done')} />
-      ) : (
-        <HalvoSvg asset={svg('arrow_right')} height={14} width={14} />
-      )}
+      <View style={styles.row}>
+        <Animated.View style={[styles.meal, { opacity: fade }]} pointerEvents="none">
+          <MealServiceItemWidgetBuilder meal={shownMeal(meal)} />
+        </Animated.View>
+        {rated ? (
+          <HalvoSvg asset={svg('done')} />
+        ) : (
+          <HalvoSvg asset={svg('arrow_right')} height={14} width={14} />
+        )}
+      </View>
     </HalvoTouchableOpacity>
   );
 }
