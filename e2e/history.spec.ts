@@ -1,7 +1,7 @@
 import { expect, test } from './support/fixtures';
 import { ADA, expectShell, goToLogin, logIn, openApp } from './support/shell';
 
-test("history opens an order's actions, its details and, for feedback, the comment sheet", async ({
+test("history opens an order's actions, its details and, for feedback, the meal rating pages", async ({
   page,
 }) => {
   // Wednesday 6 March 2024 in Lagos: the latest order of the history is Monday's food.
@@ -24,19 +24,20 @@ test("history opens an order's actions, its details and, for feedback, the comme
   await page.getByRole('button', { name: 'Close' }).click();
   await expect(page.getByText("Monday's Food")).toHaveCount(0);
 
-  // "Give Feedback" leads to the rating pages, where a comment is typed in its sheet.
+  // "Give Feedback" leads to the meal list, and a meal to its own rating page.
   await latest.click();
   await page.getByRole('button', { name: 'Give Feedback' }).click();
-  await expect(page.getByTestId('feedback-page-meal')).toBeVisible();
-  await page.getByRole('button', { name: 'Leave a comment' }).click();
-  const sheet = page.getByTestId('comment-modal');
-  await expect(sheet.getByText('Leave a comment')).toBeVisible();
-  const add = sheet.getByRole('button', { name: 'Add comment' });
-  // Nothing typed yet: the button is disabled and the sheet stays.
-  await expect(add).toBeDisabled();
-  await expect(sheet).toBeVisible();
-  await sheet.getByPlaceholder('Comment').fill('The rice was cold');
-  await add.click();
-  await expect(sheet).toHaveCount(0);
-  await expect(page.getByTestId('feedback-page-meal').getByText('The rice was cold')).toBeVisible();
+  const meals = page.getByTestId('meal-feedback-list-page');
+  await expect(
+    meals.getByRole('heading', { name: 'Tell us about your experience 💚' }),
+  ).toBeVisible();
+  await meals.getByRole('button', { name: /^Asun/ }).click();
+  const meal = page.getByTestId('meal-feedback-page');
+  await expect(meal.getByRole('heading', { name: 'How was this meal?' })).toBeVisible();
+  const done = meal.getByRole('button', { name: 'Done' });
+  await expect(done).toBeDisabled();
+  await meal.getByRole('checkbox', { name: 'Tasty' }).click();
+  await done.click();
+  await expect(meal).toHaveCount(0);
+  await expect(meals).toBeVisible();
 });

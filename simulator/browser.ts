@@ -1,5 +1,8 @@
 import { setupWorker } from 'msw/browser';
 import { localChatBackend } from '@/core/services/chat/LocalChatBackend';
+import { AppPages } from '@/core/services/navigation/AppPages';
+import { navigator as appNavigator } from '@/core/services/navigation/HalvoNavigationService';
+import type { PageName } from '@/core/services/navigation/PageProps';
 import { LocalPush, pushPort } from '@/core/services/notifications/PushPort';
 import { LocalRemoteConfig } from '@/core/services/remote_config/LocalRemoteConfig';
 import { remoteConfigPort } from '@/core/services/remote_config/RemoteConfigPort';
@@ -22,6 +25,10 @@ declare global {
       setRemoteValue: (key: string, value: string) => void;
       /** Who the device is linked to for push, and who is connected to chat. */
       links: () => { pushUser: string | null; chatUsers: string[] };
+      /** The customer taps a push notification carrying this payload. */
+      openPush: (additionalData: Record<string, unknown>) => void;
+      /** Opens a page that takes no props by its name, for pages no menu leads to yet. */
+      openPage: (name: string) => void;
     };
   }
 }
@@ -37,6 +44,18 @@ function links(): { pushUser: string | null; chatUsers: string[] } {
     pushUser: push instanceof LocalPush ? push.externalUserId : null,
     chatUsers: localChatBackend.connectedUserIds(),
   };
+}
+
+function openPush(additionalData: Record<string, unknown>): void {
+  const push = pushPort.get();
+  if (push instanceof LocalPush) {
+    push.openNotification({ notificationId: `push-${Date.now()}`, additionalData });
+  }
+}
+
+function openPage(name: string): void {
+  const open = AppPages.page as (page: PageName) => Parameters<typeof appNavigator.pushTo>[0];
+  void appNavigator.pushTo(open(name as PageName));
 }
 
 function setRemoteValue(key: string, value: string): void {
@@ -101,5 +120,7 @@ export async function startBrowserSimulator(): Promise<void> {
     seed: bulkSeed,
     setRemoteValue,
     links,
+    openPush,
+    openPage,
   };
 }

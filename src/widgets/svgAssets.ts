@@ -79,4 +79,10 @@ export const svgAssets: Readonly<Record<string, string>> = {
     '<svg xmlns="http://www.w3.org/2000/svg" width="24" height="24" viewBox="0 0 24 24" fill="none"><path d="M10 20H6C5.45 20 5 19.55 5 19V5C5 4.45 5.45 4 6 4H10M15 16L19 12L15 8M19 12H9" stroke="#E1404D" stroke-width="1.6" stroke-linecap="round" stroke-linejoin="round"/></svg>',
   'assets/images/svg/remove.svg':
     '<svg xmlns="http://www.w3.org/2000/svg" width="20" height="20" viewBox="0 0 20 20" fill="none"><circle cx="10" cy="10" r="9" fill="#FBE7E9"/><path d="M6.5 10H13.5" stroke="#E1404D" stroke-width="1.8" stroke-linecap="round"/></svg>',
+  'assets/images/svg/plus.svg':
+    '<svg xmlns="http://www.w3.org/2000/svg" width="17" height="17" viewBox="0 0 17 17" fill="none"><path d="M8.5 2.5V14.5M2.5 8.5H14.5" stroke="#0F241B" stroke-width="1.8" stroke-linecap="round"/></svg>',
+  'assets/images/svg/ellipsis.svg':
+    '<svg xmlns="http://www.w3.org/2000/svg" width="20" height="20" viewBox="0 0 20 20" fill="none"><circle cx="4.5" cy="10" r="1.6" fill="#0F241B"/><circle cx="10" cy="10" r="1.6" fill="#0F241B"/><circle cx="15.5" cy="10" r="1.6" fill="#0F241B"/></svg>',
+  'assets/images/svg/done.svg':
+    '<svg xmlns="http://www.w3.org/2000/svg" width="20" height="20" viewBox="0 0 20 20" fill="none"><circle cx="10" cy="10" r="10" fill="#03A84E"/><path d="M6 10.2L8.7 12.8L14 7.5" stroke="#FFFFFF" stroke-width="1.8" stroke-linecap="round" stroke-linejoin="round"/></svg>',
 };

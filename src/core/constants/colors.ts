@@ -119,6 +119,10 @@ export const HalvoColors = {
   beautyPickedBorder: '#FDDFEF',
   /** Dotted borders. */
   dottedGrey: '#C9D0CD',
+  /** The add-note button of the cleaning notes. */
+  cleaningNoteFill: '#FFFDFA',
+  /** The add-note button of the laundry notes. */
+  laundryNoteFill: '#FAFBFE',
 } as const;
 
 /** A colour with an opacity, as a CSS rgba text. */

@@ -1,4 +1,95 @@
-import { upcomingPage } from '@/views/shared/UpcomingPage';
+import { useEffect } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
 
-// Until the preferences screens lands.
-export const ManagePreferencesPage = upcomingPage('ManagePreferencesPage', 'Manage Preferences');
+import { HalvoColors } from '@/core/constants/colors';
+import { font } from '@/core/constants/fonts';
+import { useReader, useSelect } from '@/core/providers/hooks';
+import { controllerVM, preferencesVM } from '@/core/providers/providers';
+import { withPostFrameCallback } from '@/utils/view_shortcuts';
+import { HalvoEmptyWidget } from '@/widgets/HalvoEmptyWidget';
+import { HalvoScaffold } from '@/widgets/HalvoScaffold';
+import { HalvoTouchableOpacity } from '@/widgets/HalvoTouchableOpacity';
+
+/** Two tiles a row. */
+function pairs<T>(items: readonly T[]): T[][] {
+  const rows: T[][] = [];
+  for (let i = 0; i < items.length; i += 2) rows.push(items.slice(i, i + 2));
+  return rows;
+}
+
+/** The subscribed services whose preferences can be set. */
+export function ManagePreferencesPage() {
+  const read = useReader();
+  const plans = useSelect(controllerVM, (vm) => vm.subscribedPlans);
+  // The set is kept in place, so its length is what changes.
+  useSelect(controllerVM, (vm) => vm.subscribedPlans.length);
+  useEffect(
+    () =>
+      withPostFrameCallback(() => {
+        void read(controllerVM).loadManageServiceData();
+        void read(preferencesVM).loadData();
+      }),
+    [read],
+  );
+  const cards = plans.filter((p) => p.name !== 'Beauty');
+  return (
+    <HalvoScaffold title="Preferences" actions={[]}>
+      {plans.length === 0 ? (
+        <View style={styles.empty}>
+          <HalvoEmptyWidget
+            emoji="👍"
+            title="No Preferences"
+            text={'To set your preferences, you need to be\nsubscribed to an Halvo service.'}
+          />
+        </View>
+      ) : (
+        <>
+          <Text style={styles.text}>
+            Let us know how best to serve you. Tap a service to add or edit your preferences.
+          </Text>
+          <View style={{ height: 40 }} />
+          <View style={styles.grid}>
+            {pairs(cards).map((pair) => (
+              <View key={pair.map((c) => c.name).join()} style={styles.gridRow}>
+                {pair.map((card) => (
+                  <HalvoTouchableOpacity
+                    key={card.name}
+                    onTap={() => read(preferencesVM).handleService(card)}
+                    accessibilityRole="button"
+                    accessibilityLabel={card.name}
+                    style={styles.cell}
+                    decoration={styles.tile}
+                  >
+                    <Text style={styles.emoji}>{card.emoji}</Text>
+                    <View style={{ height: 16 }} />
+                    <Text style={styles.name}>{card.name}</Text>
+                  </HalvoTouchableOpacity>
+                ))}
+                {pair.length === 1 ? <View style={styles.cell} /> : null}
+              </View>
+            ))}
+          </View>
+        </>
+      )}
+    </HalvoScaffold>
+  );
+}
+
+const styles = StyleSheet.create({
+  empty: { flex: 1, justifyContent: 'center' },
+  text: { fontSize: 16, lineHeight: 22, color: HalvoColors.slate, ...font(400) },
+  grid: { gap: 22 },
+  gridRow: { flexDirection: 'row', gap: 22 },
+  cell: { flex: 1 },
+  tile: {
+    height: 160,
+    borderWidth: 1,
+    borderColor: HalvoColors.line,
+    borderRadius: 8,
+    padding: 20,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  emoji: { fontSize: 36 },
+  name: { fontSize: 16, color: HalvoColors.ink, ...font(400) },
+});

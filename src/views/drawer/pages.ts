@@ -15,10 +15,19 @@ export const drawerPages = lazyPages({
   SettingPage: () => import('./SettingPage').then((m) => m.SettingPage),
   EditServices: () => import('./EditServices').then((m) => m.EditServices),
   ServicePlanDetails: () => import('./ServicePlanDetails').then((m) => m.ServicePlanDetails),
+  CleaningPreferences: () => import('./CleaningPreferences').then((m) => m.CleaningPreferences),
+  LaundryPreferences: () => import('./LaundryPreferences').then((m) => m.LaundryPreferences),
+  AddCleaningNotes: () => import('./AddCleaningNotes').then((m) => m.AddCleaningNotes),
+  AddLaundryNotes: () => import('./AddLaundryNotes').then((m) => m.AddLaundryNotes),
+  MealPrefrences: () => import('./MealPrefrences').then((m) => m.MealPrefrences),
 });
 
 export const drawerSheets = lazySheets({
   ApplesEarnedModal: () => import('./ApplesEarnedModal').then((m) => m.ApplesEarnedModal.show),
   RemoveServiceModal: () => import('./RemoveServiceModal').then((m) => m.RemoveServiceModal.show),
   PauseServiceModal: () => import('./PauseServiceModal').then((m) => m.PauseServiceModal.show),
+  PreferenceModal: () => import('./PreferenceModal').then((m) => m.PreferenceModal.show),
+  RemovePreferenceModal: () =>
+    import('./RemovePreferenceModal').then((m) => m.RemovePreferenceModal.show),
+  CommentModal: () => import('../modals/CommentModal').then((m) => m.CommentModal.show),
 });

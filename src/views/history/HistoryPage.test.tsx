@@ -110,7 +110,7 @@ describe('HistoryPage', () => {
     await tapLatestMeal();
     fireEvent.press(screen.getByRole('button', { name: 'Give Feedback' }));
     await settle(300);
-    expect(screen.getByTestId('feedback-page-meal')).toBeTruthy();
+    expect(screen.getByTestId('meal-feedback-list-page')).toBeTruthy();
     app.unmount();
   });
 });

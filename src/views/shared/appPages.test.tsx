@@ -2,6 +2,7 @@ import { act, screen } from '@testing-library/react-native';
 
 import { RewardsNotificationModel } from '@/core/corvane_api/src/models/rewards/RewardsNotificationModel';
 import { serviceCards } from '@/core/view_models/controller/serviceCards';
+import { Schedule } from '@/core/corvane_api/src/models/schedule/Schedule';
 import { AppPages } from '@/core/services/navigation/AppPages';
 import { navigator } from '@/core/services/navigation/HalvoNavigationService';
 import type { AnyPage } from '@/core/services/navigation/PageObject';
@@ -21,14 +22,22 @@ import { appPages, appSheets } from './appPages';
 type Required<M> = { [N in keyof M as Record<never, never> extends M[N] ? never : N]: M[N] };
 
 const model = new RewardsNotificationModel(1, 'seeds', 'Sprouting Seeds', 'A first badge', '', 5);
+const schedule = Schedule.fromMap({
+  order_id: 7,
+  service: 'laundry',
+  deliver_to_customer: '2024-03-06T10:00:00',
+});
 // A page added with props it needs fails the typecheck here until it gets them.
 const props: Required<PageProps> = {
   PaymentWebView: { paymentUrl: 'https://pay.example/abc', completion: () => undefined },
   PickBeautyPage: { preview: false },
   BadgesUnlockedPage: { model },
-  FeedbackPage: { service: 'laundry' },
   EditServices: { data: serviceCards(false)[0]!, isAddService: true },
   ServicePlanDetails: { data: serviceCards(false)[0]! },
+  LaundryFeedbackPage: { schedule },
+  CleaningFeedbackPage: { schedule },
+  BeautyFeedbackPage: { schedule },
+  MealFeedbackListPage: { schedule },
 };
 const args: { [N in SheetName as [] extends SheetArgs[N] ? never : N]: SheetArgs[N] } = {
   ApplesEarnedModal: [model],
@@ -36,6 +45,8 @@ const args: { [N in SheetName as [] extends SheetArgs[N] ? never : N]: SheetArgs
   AddedToWaitlistModal: ['Kenya'],
   RemovePlanModal: ['Laundry'],
   RemoveServiceModal: ['Laundry'],
+  FeedbackModal: ['laundry', () => undefined],
+  CommentModal: [''],
 };
 
 const errorViewText = 'Something is not right here...';
@@ -93,7 +104,7 @@ it('refuses unknown names and wrong props', async () => {
     // @ts-expect-error props left out
     () => AppPages.page('PickBeautyPage'),
     // @ts-expect-error a prop of the wrong type
-    () => AppPages.page('FeedbackPage', { service: 1 }),
+    () => AppPages.page('LaundryFeedbackPage', { schedule: 1 }),
     // @ts-expect-error an unknown sheet
     () => AppPages.showSheet('NoSuchModal'),
     // @ts-expect-error an argument of the wrong type

@@ -5,7 +5,7 @@ import type { PageComponents, SheetOpeners } from '@/core/services/navigation/Pa
 import { authPages } from '@/views/auth/pages';
 import { controllerPages } from '@/views/controller/pages';
 import { drawerPages, drawerSheets } from '@/views/drawer/pages';
-import { feedbackPages } from '@/views/feedback/pages';
+import { feedbackPages, feedbackSheets } from '@/views/feedback/pages';
 import { historySheets } from '@/views/history/pages';
 import { onboardingPages, onboardingSheets } from '@/views/onboarding/pages';
 import { pickServicePages, pickServiceSheets } from '@/views/pick_service/pages';
@@ -31,6 +31,7 @@ export const appSheets = {
   ...drawerSheets,
   ...historySheets,
   ...onboardingSheets,
+  ...feedbackSheets,
 } satisfies SheetOpeners;
 
 AppPages.register(appPages);

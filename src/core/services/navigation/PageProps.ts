@@ -2,6 +2,7 @@ import type { ComponentType } from 'react';
 
 import type { LocalServicePlanModel } from '@/core/corvane_api/src/models/plans/LocalServicePlanModel';
 import type { RewardsNotificationModel } from '@/core/corvane_api/src/models/rewards/RewardsNotificationModel';
+import type { Schedule } from '@/core/corvane_api/src/models/schedule/Schedule';
 
 /** The props of a page that takes none: passing any is a type error. */
 export type NoProps = Record<string, never>;
@@ -43,7 +44,17 @@ export interface PageProps {
   LaundryPlanControllerPage: NoProps;
   CleaningPlanControllerPage: NoProps;
   BeautyPlanControllerPage: NoProps;
-  FeedbackPage: { service: string };
+  CleaningPreferences: NoProps;
+  LaundryPreferences: NoProps;
+  AddCleaningNotes: NoProps;
+  AddLaundryNotes: NoProps;
+  MealPrefrences: NoProps;
+  GeneralFeedbackPage: NoProps;
+  LaundryFeedbackPage: { schedule: Schedule };
+  CleaningFeedbackPage: { schedule: Schedule };
+  BeautyFeedbackPage: { schedule: Schedule };
+  MealFeedbackListPage: { schedule: Schedule };
+  MealFeedbackPage: NoProps;
   GalleryPage: NoProps;
 }
 
@@ -58,6 +69,13 @@ export interface SheetArgs {
   OnboardingStories: [];
   RemoveServiceModal: [name: string];
   PauseServiceModal: [];
+  FeedbackModal: [service: string, onAccept: () => void];
+  PreferenceModal: [];
+  CommentModal: [
+    initialText: string,
+    options?: { title?: string; labelText?: string; buttonText?: string },
+  ];
+  RemovePreferenceModal: [];
 }
 
 /** What a sheet pops with, for the sheets whose openers read it. */
@@ -68,6 +86,9 @@ export interface SheetResults {
   RemoveServiceModal: boolean;
   /** The first paused day and the resumption day. */
   PauseServiceModal: [Date, Date];
+  PreferenceModal: boolean;
+  CommentModal: string;
+  RemovePreferenceModal: boolean;
 }
 
 export type PageName = keyof PageProps;

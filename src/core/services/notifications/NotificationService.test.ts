@@ -94,6 +94,14 @@ describe('NotificationService.handleNotifications', () => {
     ['the first entry naming a route', { a: '/rewards_center', route: 'halvo-' }, ['tab 3']],
     ['an unknown route', { route: '/somewhere/else' }, []],
     ['an empty route', { route: '', title: 'hello' }, []],
+    // A history route without an order is left alone; the other rules still run.
+    [
+      'letters after the last "="',
+      { route: 'halvo-1/dashboard/history=abc/rewards_center' },
+      ['tab 3', 'rewards centre'],
+    ],
+    ['a history route without an order id', { route: '/dashboard/history' }, []],
+    ['a history route with a fraction', { route: '/dashboard/history?order=4.5' }, []],
   ])('routes %s', (_case, data, expected) => {
     NotificationService.handleNotifications(data);
     expect(effects).toEqual(expected);
@@ -101,12 +109,6 @@ describe('NotificationService.handleNotifications', () => {
   });
 
   it.each<[string, Record<string, unknown> | null, string[]]>([
-    [
-      'letters after the last "="',
-      { route: 'halvo-1/dashboard/history=abc/rewards_center' },
-      ['tab 3'],
-    ],
-    ['a history route without an order id', { route: '/dashboard/history' }, []],
     ['apples earned without data', { route: '/new_apples_earned/rewards_center' }, []],
     [
       'announcement data that is no JSON',
@@ -153,10 +155,14 @@ describe('the screens a route opens', () => {
   beforeAll(() => navigator.setHome(() => page(View, {})));
   afterEach(() => StorageService.eraseLoginData());
 
-  it.each<[string, Record<string, unknown>, string]>([
+  it.each<[string, Record<string, unknown>, string | RegExp]>([
     ['the meal reminder', { route: '/dashboard/meal/reminder' }, 'Select your food'],
     ['the beauty reminder', { route: '/dashboard/beauty/reminder' }, 'Pick your look'],
-    ['feedback on an order', { route: '/dashboard/history?order_id=101001' }, 'Rate your service'],
+    [
+      'the feedback prompt of an order',
+      { route: '/dashboard/history?order_id=101001' },
+      /^Time to give feedback on your/,
+    ],
     ['a new badge', { route: '/new_badge_unlocked', additional_data: badge }, 'Sprouting Seeds'],
     ['apples earned', { route: '/new_apples_earned', additional_data: badge }, 'New badge!'],
     ['the rewards centre', { route: '/rewards_center' }, 'Rewards Centre'],

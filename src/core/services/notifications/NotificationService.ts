@@ -42,11 +42,11 @@ function entryText(data: Record<string, unknown>, word: string): string {
   return entry ? textForm(entry[1]).replaceAll(`${word},`, '') : '';
 }
 
-/** The text after the last "=", as a decimal whole number. */
-function orderIdOf(route: string): number {
-  const text = route.slice(route.lastIndexOf('=') + 1).trim();
-  if (!/^[+-]?\d+$/.test(text)) throw new Error(`Invalid order id in route: ${route}`);
-  return Number.parseInt(text, 10);
+/** The text after the last "=", as a decimal whole number; null when it is none. */
+function orderIdOf(route: string): number | null {
+  const at = route.lastIndexOf('=');
+  const text = at < 0 ? '' : route.slice(at + 1).trim();
+  return /^[+-]?\d+$/.test(text) ? Number.parseInt(text, 10) : null;
 }
 
 function jsonText(value: unknown): string {
@@ -146,8 +146,9 @@ export class NotificationService {
 
       const controller = reader(controllerVM);
       if (route.includes('halvo-')) controller.onPageChanged(keevarTab(controller));
-      if (route.includes('/dashboard/history')) {
-        const orderId = orderIdOf(route);
+      // Without an order there is nothing to rate: the route is left alone, the others still run.
+      const orderId = route.includes('/dashboard/history') ? orderIdOf(route) : null;
+      if (orderId !== null) {
         controller.onPageChanged(1);
         unawaited(reader(feedbackVM).handleNotificationFeedback(orderId));
       }

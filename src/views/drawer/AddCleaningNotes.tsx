@@ -1,0 +1,6 @@
+import { AddNotePage } from './AddNotePage';
+
+/** A new cleaning note. */
+export function AddCleaningNotes() {
+  return <AddNotePage title="Cleaning preference" isCleaning />;
+}
