@@ -1,5 +1,6 @@
 import { act, screen } from '@testing-library/react-native';
 
+import { GuideModel } from '@/core/corvane_api/src/models/notifications/GuideModel';
 import { RewardsNotificationModel } from '@/core/corvane_api/src/models/rewards/RewardsNotificationModel';
 import { AppPages } from '@/core/services/navigation/AppPages';
 import { navigator } from '@/core/services/navigation/HalvoNavigationService';
@@ -26,6 +27,7 @@ const props: Required<PageProps> = {
   PickBeautyPage: { preview: false },
   BadgesUnlockedPage: { model },
   FeedbackPage: { service: 'laundry' },
+  GuideDetailsPage: { topic: new GuideModel('Your Keevar', 'keevar', 'A **text**', []) },
 };
 const args: { [N in SheetName as [] extends SheetArgs[N] ? never : N]: SheetArgs[N] } = {
   ApplesEarnedModal: [model],

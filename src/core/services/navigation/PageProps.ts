@@ -1,5 +1,6 @@
 import type { ComponentType } from 'react';
 
+import type { GuideModel } from '@/core/corvane_api/src/models/notifications/GuideModel';
 import type { RewardsNotificationModel } from '@/core/corvane_api/src/models/rewards/RewardsNotificationModel';
 
 /** The props of a page that takes none: passing any is a type error. */
@@ -25,6 +26,13 @@ export interface PageProps {
   CardRemovedPage: NoProps;
   BadgesUnlockedPage: { model: RewardsNotificationModel };
   RewardsCenterPage: NoProps;
+  SettingPage: NoProps;
+  ProfilePage: NoProps;
+  ChangePasswordPage: NoProps;
+  DeleteAccountPage: NoProps;
+  AccountDeletedPage: NoProps;
+  GuidePage: NoProps;
+  GuideDetailsPage: { topic: GuideModel };
   FeedbackPage: { service: string };
   GalleryPage: NoProps;
 }
@@ -35,11 +43,13 @@ export interface SheetArgs {
   PickServiceModal: [];
   ApplesEarnedModal: [model: RewardsNotificationModel];
   HistoryModal: [orderId: number];
+  DeleteAccountModal: [];
 }
 
 /** What a sheet pops with, for the sheets whose openers read it. */
 export interface SheetResults {
   HistoryModal: boolean;
+  DeleteAccountModal: boolean;
 }
 
 export type PageName = keyof PageProps;
