@@ -1,5 +1,8 @@
 import { setupWorker } from 'msw/browser';
 import { localChatBackend } from '@/core/services/chat/LocalChatBackend';
+import { AppPages } from '@/core/services/navigation/AppPages';
+import { navigator as appNavigator } from '@/core/services/navigation/HalvoNavigationService';
+import type { PageName } from '@/core/services/navigation/PageProps';
 import { LocalPush, pushPort } from '@/core/services/notifications/PushPort';
 import { LocalRemoteConfig } from '@/core/services/remote_config/LocalRemoteConfig';
 import { remoteConfigPort } from '@/core/services/remote_config/RemoteConfigPort';
@@ -22,6 +25,8 @@ declare global {
       setRemoteValue: (key: string, value: string) => void;
       /** Who the device is linked to for push, and who is connected to chat. */
       links: () => { pushUser: string | null; chatUsers: string[] };
+      /** Pushes a page that takes no props, by name, as a screen of the app would. */
+      openPage: (name: PageName) => void;
     };
   }
 }
@@ -101,5 +106,6 @@ export async function startBrowserSimulator(): Promise<void> {
     seed: bulkSeed,
     setRemoteValue,
     links,
+    openPage: (name) => void appNavigator.pushTo(AppPages.page(name as 'SettingPage')),
   };
 }

@@ -4,6 +4,7 @@ import { masterPasswords } from '@/core/constants/settings';
 
 import { API, bodyOf, customerRoute, envelope, errorBody, json, route } from '../http';
 import type { SimRoute } from '../SimRoute';
+import { locationAreas } from '../seed/onboarding';
 import {
   customerBag,
   customerByEmail,
@@ -190,6 +191,8 @@ export const handlers: SimRoute[] = [
       const body = await bodyOf(request);
       const [first = '', ...rest] = (text(body.name) ?? fullName(customer)).trim().split(/\s+/);
       const areaId = body.location_area_id;
+      // The area's name follows its id, as the backend keeps only the id.
+      const area = locationAreas(customer.country).find((a) => a.id === areaId);
       const updated = updateCustomer(customer.id, {
         firstName: first,
         lastName: rest.join(' '),
@@ -198,7 +201,10 @@ export const handlers: SimRoute[] = [
         homeAddress: text(body.home_address) ?? customer.homeAddress,
         landmark: text(body.landmark) ?? customer.landmark,
         birthday: text(body.birthday) ?? customer.birthday,
-        locationArea: text(body.location_area) ?? customer.locationArea,
+        locationArea:
+          (area ? String(area.name) : undefined) ??
+          text(body.location_area) ??
+          customer.locationArea,
         locationAreaId: typeof areaId === 'number' ? areaId : customer.locationAreaId,
         updatedAt: new Date().toISOString(),
       });

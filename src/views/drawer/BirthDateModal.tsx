@@ -1,19 +1,18 @@
 import { format, getDaysInMonth, isValid, parseISO } from 'date-fns';
 import { useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { HalvoColors } from '@/core/constants/colors';
-import { font } from '@/core/constants/fonts';
 import type { TextEditingController } from '@/core/view_models/base/TextEditingController';
 import { navigator } from '@/core/services/navigation/HalvoNavigationService';
-import { FixedExtentScrollController } from '@/widgets/FixedExtentScrollController';
 import { HalvoBottomSheet } from '@/widgets/HalvoBottomSheet';
 import { HalvoButton } from '@/widgets/HalvoButton';
-import { HalvoPicker } from '@/widgets/HalvoPicker';
 import { HalvoWhiteCard } from '@/widgets/HalvoWhiteCard';
+
+import { DateWheelColumn } from './DateWheelColumn';
 
 const MONTHS = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
 const FIRST_YEAR = 1920;
+const DAYS = Array.from({ length: 31 }, (_, i) => String(i + 1));
 /** Where the wheels start without a stored date, and the least latest date. */
 const DEFAULT_DAY = new Date(2004, 0, 1);
 
@@ -40,15 +39,10 @@ export function BirthDateModal({ controller }: BirthDateModalProps) {
     const stored = readBirthDate(controller.text);
     return { start: stored ?? DEFAULT_DAY, last: latestBirthDate(stored) };
   });
-  const lastYear = (last ?? new Date()).getFullYear() + (last === null ? 50 : 0);
-  const years = Array.from({ length: lastYear - FIRST_YEAR + 1 }, (_, i) => FIRST_YEAR + i);
+  // Without a latest date the wheel still needs an end: the current year.
+  const lastYear = (last ?? new Date()).getFullYear();
+  const years = Array.from({ length: lastYear - FIRST_YEAR + 1 }, (_, i) => String(FIRST_YEAR + i));
   const [date, setDate] = useState(start);
-  const [controllers] = useState(() => ({
-    day: new FixedExtentScrollController(start.getDate() - 1),
-    month: new FixedExtentScrollController(start.getMonth()),
-    year: new FixedExtentScrollController(start.getFullYear() - FIRST_YEAR),
-  }));
-
   const choose = (year: number, month: number, day: number) => {
     const days = getDaysInMonth(new Date(year, month, 1));
     let next = new Date(year, month, Math.min(day, days));
@@ -57,42 +51,30 @@ export function BirthDateModal({ controller }: BirthDateModalProps) {
     controller.setText(format(next, "yyyy-MM-dd'T'HH:mm:ss.SSS"));
   };
 
-  const wheel = (
-    key: 'day' | 'month' | 'year',
-    labels: string[],
-    selected: number,
-    onChange: (i: number) => void,
-  ) => (
-    <View style={styles.wheel} key={key}>
-      <HalvoPicker
-        scrollController={controllers[key]}
-        onSelectedItemChanged={onChange}
-        selectionOverlay={<View style={styles.pill} />}
-        unitLabel=""
-      >
-        {labels.map((label, i) => (
-          <Text key={label} style={[styles.item, i === selected && styles.chosen]}>
-            {label}
-          </Text>
-        ))}
-      </HalvoPicker>
-    </View>
-  );
-
   const y = date.getFullYear();
   const m = date.getMonth();
   const d = date.getDate();
   return (
     <HalvoWhiteCard>
       <View style={styles.row} testID="birth-date-picker">
-        {wheel(
-          'day',
-          Array.from({ length: 31 }, (_, i) => String(i + 1)),
-          d - 1,
-          (i) => choose(y, m, i + 1),
-        )}
-        {wheel('month', MONTHS, m, (i) => choose(y, i, d))}
-        {wheel('year', years.map(String), y - FIRST_YEAR, (i) => choose(FIRST_YEAR + i, m, d))}
+        <DateWheelColumn
+          label="Day"
+          items={DAYS}
+          selected={d - 1}
+          onSelected={(i) => choose(y, m, i + 1)}
+        />
+        <DateWheelColumn
+          label="Month"
+          items={MONTHS}
+          selected={m}
+          onSelected={(i) => choose(y, i, d)}
+        />
+        <DateWheelColumn
+          label="Year"
+          items={years}
+          selected={y - FIRST_YEAR}
+          onSelected={(i) => choose(FIRST_YEAR + i, m, d)}
+        />
       </View>
       <HalvoButton text="Done" width={Infinity} onPressed={() => navigator.pop()} />
       <View style={{ height: 30 }} />
@@ -106,9 +88,5 @@ BirthDateModal.show = function show(controller: TextEditingController): Promise<
 };
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', height: 300 },
-  wheel: { flex: 1 },
-  pill: { height: 40, borderRadius: 50, backgroundColor: HalvoColors.paleGrey },
-  item: { fontSize: 20, color: HalvoColors.slate, ...font(400) },
-  chosen: { color: HalvoColors.ink, ...font(600) },
+  row: { flexDirection: 'row', height: 300, paddingTop: 20 },
 });

@@ -1,4 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { format } from 'date-fns';
 import { setFault } from '@sim/faults';
 import { customerById, updateCustomer } from '@sim/store';
 import { requestLog } from '@test/requests';
@@ -17,6 +18,12 @@ import { logger } from '@/utils/logger';
 let flashes: string[];
 let stopFlashes: () => void;
 let picker: LocalImagePicker;
+
+const selectedWheels = () =>
+  screen
+    .getAllByRole('button')
+    .filter((b) => b.props.accessibilityState?.selected)
+    .map((b) => b.props.accessibilityLabel as string);
 
 async function settle(ms = 100) {
   await act(async () => {
@@ -128,6 +135,33 @@ describe('ProfilePage', () => {
     expect(screen.getByText('Save profile')).toBeTruthy();
     expect(flashes).not.toContain('Profile Updated');
   });
+
+  it.each([
+    // name, stored, tapped row, the day it opens on, the day chosen, a year not offered
+    ['no birth date', '', 'Year 2010', '2004-01-01', '2010-01-01', null],
+    ['12 May 1990', '1990-05-12', 'Year 2004', '1990-05-12', '2004-01-01', 'Year 2005'],
+    ['3 June 2006', '2006-06-03', 'Month Dec', '2006-06-03', '2006-06-03', 'Year 2007'],
+  ])(
+    'with %s the date sheet opens on its day and caps the latest',
+    async (_, stored, tapped, opens, chosen, absent) => {
+      updateCustomer(101, { birthday: stored });
+      const { container } = await openProfile();
+      const dob = container.read(accountVM).dobController;
+      fireEvent.press(screen.getByText('Edit profile'));
+      fireEvent.press(screen.getAllByLabelText('Date of Birth')[0]!);
+      await settle(300);
+      const [year, month, day] = opens.split('-').map(Number) as [number, number, number];
+      const monthName = format(new Date(year, month - 1, 1), 'MMM');
+      expect(selectedWheels()).toEqual([`Day ${day}`, `Month ${monthName}`, `Year ${year}`]);
+      if (absent) expect(screen.queryByLabelText(absent)).toBeNull();
+      fireEvent.press(screen.getByLabelText(tapped));
+      expect(dob.text.slice(0, 10)).toBe(chosen);
+      fireEvent.press(screen.getByText('Done'));
+      await settle(300);
+      const [y, m, d] = chosen.split('-').map(Number);
+      expect(screen.getByDisplayValue(`${d}/${m}/${y}`)).toBeTruthy();
+    },
+  );
 
   it('leaves edit mode with the back button and stays on the page', async () => {
     await openProfile();
