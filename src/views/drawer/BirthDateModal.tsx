@@ -88,5 +88,5 @@ BirthDateModal.show = function show(controller: TextEditingController): Promise<
 };
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', height: 300, paddingTop: 20 },
+  row: { flexDirection: 'row', height: 300, marginTop: 20, marginBottom: 10 },
 });

@@ -35,6 +35,9 @@ export function DateWheelColumn({ label, items, selected, onSelected }: DateWhee
     scroll.current?.scrollTo({ y: selected * ITEM, animated: true });
   }, [selected]);
 
+  // The web ignores the first offset: the wheel starts on its row once laid out.
+  const onLayout = () => scroll.current?.scrollTo({ y: shown.current * ITEM, animated: false });
+
   const onScroll = (e: NativeSyntheticEvent<NativeScrollEvent>) => {
     const index = Math.max(
       0,
@@ -51,6 +54,7 @@ export function DateWheelColumn({ label, items, selected, onSelected }: DateWhee
       <ScrollView
         ref={scroll}
         contentOffset={{ x: 0, y: selected * ITEM }}
+        onLayout={onLayout}
         contentContainerStyle={styles.content}
         snapToInterval={ITEM}
         decelerationRate="fast"
