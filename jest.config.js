@@ -19,7 +19,7 @@ module.exports = {
     '^@test/(.*)$': '<rootDir>/test/$1',
   },
   transformIgnorePatterns: [
-    'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|msw|@mswjs/.*|until-async|rettime|react-native-svg|date-fns|@open-draft/.*|strict-event-emitter|headers-polyfill|outvariant|is-node-process|graphql|tough-cookie|statuses|cookie|path-to-regexp|type-fest|@bundled-es-modules/.*))(?!.*\\.mjs$)',
+    'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|msw|@mswjs/.*|until-async|rettime|react-native-svg|date-fns|@open-draft/.*|strict-event-emitter|headers-polyfill|outvariant|is-node-process|graphql|tough-cookie|statuses|cookie|path-to-regexp|type-fest|@bundled-es-modules/.*|marked|github-slugger))(?!.*\\.mjs$)',
   ],
   transform: {
     // Jest runs without ES modules, so the pages' `import()` becomes a require a tick later.

@@ -6,6 +6,7 @@ import { clock } from '@/utils/clock';
 import { API, bodyOf, customerRoute, envelope, errorBody, json, route } from '../http';
 import { nextChargeDateOf, serviceRequestsOf, servicesPausedOn } from '../serviceRequests';
 import type { SimRoute } from '../SimRoute';
+import { locationAreas } from '../seed/onboarding';
 import {
   customerByEmail,
   deleteCustomer,
@@ -191,6 +192,8 @@ export const handlers: SimRoute[] = [
       const body = await bodyOf(request);
       const [first = '', ...rest] = (text(body.name) ?? fullName(customer)).trim().split(/\s+/);
       const areaId = body.location_area_id;
+      // The area's name follows its id, as the backend keeps only the id.
+      const area = locationAreas(customer.country).find((a) => a.id === areaId);
       const updated = updateCustomer(customer.id, {
         firstName: first,
         lastName: rest.join(' '),
@@ -199,7 +202,10 @@ export const handlers: SimRoute[] = [
         homeAddress: text(body.home_address) ?? customer.homeAddress,
         landmark: text(body.landmark) ?? customer.landmark,
         birthday: text(body.birthday) ?? customer.birthday,
-        locationArea: text(body.location_area) ?? customer.locationArea,
+        locationArea:
+          (area ? String(area.name) : undefined) ??
+          text(body.location_area) ??
+          customer.locationArea,
         locationAreaId: typeof areaId === 'number' ? areaId : customer.locationAreaId,
         updatedAt: new Date().toISOString(),
       });

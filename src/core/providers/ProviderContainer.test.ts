@@ -2,8 +2,8 @@ import { ProviderContainer } from './ProviderContainer';
 import { allProviders, controllerVM, loginVM, scheduleVM, vnTimerVM } from './providers';
 
 describe('ProviderContainer', () => {
-  it('creates each of the 24 view models lazily, once, until refreshed', () => {
-    expect(allProviders).toHaveLength(24);
+  it('creates each of the 25 view models lazily, once, until refreshed', () => {
+    expect(allProviders).toHaveLength(25);
     const container = new ProviderContainer();
     expect(container.exists(loginVM)).toBe(false);
     const first = container.read(loginVM);

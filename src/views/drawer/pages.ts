@@ -4,15 +4,11 @@ export const drawerPages = lazyPages({
   CardRemovedPage: () => import('./CardRemovedPage').then((m) => m.CardRemovedPage),
   BadgesUnlockedPage: () => import('./BadgesUnlockedPage').then((m) => m.BadgesUnlockedPage),
   RewardsCenterPage: () => import('./RewardsCenterPage').then((m) => m.RewardsCenterPage),
-  AccountDeletedPage: () => import('./AccountDeletedPage').then((m) => m.AccountDeletedPage),
-  GuidePage: () => import('./GuidePage').then((m) => m.GuidePage),
   ManageServicesPage: () => import('./ManageServicesPage').then((m) => m.ManageServicesPage),
   ManagePreferencesPage: () =>
     import('./ManagePreferencesPage').then((m) => m.ManagePreferencesPage),
   OneTimeOrderPage: () => import('./OneTimeOrderPage').then((m) => m.OneTimeOrderPage),
   BillingPage: () => import('./BillingPage').then((m) => m.BillingPage),
-  ProfilePage: () => import('./ProfilePage').then((m) => m.ProfilePage),
-  SettingPage: () => import('./SettingPage').then((m) => m.SettingPage),
   EditServices: () => import('./EditServices').then((m) => m.EditServices),
   ServicePlanDetails: () => import('./ServicePlanDetails').then((m) => m.ServicePlanDetails),
   CleaningPreferences: () => import('./CleaningPreferences').then((m) => m.CleaningPreferences),
@@ -20,6 +16,13 @@ export const drawerPages = lazyPages({
   AddCleaningNotes: () => import('./AddCleaningNotes').then((m) => m.AddCleaningNotes),
   AddLaundryNotes: () => import('./AddLaundryNotes').then((m) => m.AddLaundryNotes),
   MealPrefrences: () => import('./MealPrefrences').then((m) => m.MealPrefrences),
+  SettingPage: () => import('./SettingPage').then((m) => m.SettingPage),
+  ProfilePage: () => import('./ProfilePage').then((m) => m.ProfilePage),
+  ChangePasswordPage: () => import('./ChangePasswordPage').then((m) => m.ChangePasswordPage),
+  DeleteAccountPage: () => import('./DeleteAccountPage').then((m) => m.DeleteAccountPage),
+  AccountDeletedPage: () => import('./AccountDeletedPage').then((m) => m.AccountDeletedPage),
+  GuidePage: () => import('./GuidePage').then((m) => m.GuidePage),
+  GuideDetailsPage: () => import('./GuideDetailsPage').then((m) => m.GuideDetailsPage),
 });
 
 export const drawerSheets = lazySheets({
@@ -30,4 +33,5 @@ export const drawerSheets = lazySheets({
   RemovePreferenceModal: () =>
     import('./RemovePreferenceModal').then((m) => m.RemovePreferenceModal.show),
   CommentModal: () => import('../modals/CommentModal').then((m) => m.CommentModal.show),
+  DeleteAccountModal: () => import('./DeleteAccountModal').then((m) => m.DeleteAccountModal.show),
 });

@@ -1,5 +1,6 @@
 import { act, screen } from '@testing-library/react-native';
 
+import { GuideModel } from '@/core/corvane_api/src/models/notifications/GuideModel';
 import { RewardsNotificationModel } from '@/core/corvane_api/src/models/rewards/RewardsNotificationModel';
 import { serviceCards } from '@/core/view_models/controller/serviceCards';
 import { Schedule } from '@/core/corvane_api/src/models/schedule/Schedule';
@@ -38,6 +39,7 @@ const props: Required<PageProps> = {
   CleaningFeedbackPage: { schedule },
   BeautyFeedbackPage: { schedule },
   MealFeedbackListPage: { schedule },
+  GuideDetailsPage: { topic: new GuideModel('Your Keevar', 'keevar', 'A **text**', []) },
 };
 const args: { [N in SheetName as [] extends SheetArgs[N] ? never : N]: SheetArgs[N] } = {
   ApplesEarnedModal: [model],

@@ -1,6 +1,7 @@
 import type { ComponentType } from 'react';
 
 import type { LocalServicePlanModel } from '@/core/corvane_api/src/models/plans/LocalServicePlanModel';
+import type { GuideModel } from '@/core/corvane_api/src/models/notifications/GuideModel';
 import type { RewardsNotificationModel } from '@/core/corvane_api/src/models/rewards/RewardsNotificationModel';
 import type { Schedule } from '@/core/corvane_api/src/models/schedule/Schedule';
 
@@ -55,6 +56,9 @@ export interface PageProps {
   BeautyFeedbackPage: { schedule: Schedule };
   MealFeedbackListPage: { schedule: Schedule };
   MealFeedbackPage: NoProps;
+  ChangePasswordPage: NoProps;
+  DeleteAccountPage: NoProps;
+  GuideDetailsPage: { topic: GuideModel };
   GalleryPage: NoProps;
 }
 
@@ -76,6 +80,7 @@ export interface SheetArgs {
     options?: { title?: string; labelText?: string; buttonText?: string },
   ];
   RemovePreferenceModal: [];
+  DeleteAccountModal: [];
 }
 
 /** What a sheet pops with, for the sheets whose openers read it. */
@@ -89,6 +94,7 @@ export interface SheetResults {
   PreferenceModal: boolean;
   CommentModal: string;
   RemovePreferenceModal: boolean;
+  DeleteAccountModal: boolean;
 }
 
 export type PageName = keyof PageProps;
