@@ -3,6 +3,8 @@
 export const svgAssets: Readonly<Record<string, string>> = {
   'assets/images/svg/arrow.svg':
     '<svg xmlns="http://www.w3.org/2000/svg" width="24" height="24" viewBox="0 0 24 24" fill="none"><path d="M5 12H19M13 6L19 12L13 18" stroke="#FFFFFF" stroke-width="2" stroke-linecap="round" stroke-linejoin="round"/></svg>',
+  'assets/images/svg/arrow_down.svg':
+    '<svg xmlns="http://www.w3.org/2000/svg" width="24" height="24" viewBox="0 0 24 24" fill="none"><path d="M6 9L12 15L18 9" stroke="#0F241B" stroke-width="2" stroke-linecap="round" stroke-linejoin="round"/></svg>',
   'assets/images/svg/arrow_right.svg':
     '<svg xmlns="http://www.w3.org/2000/svg" width="24" height="24" viewBox="0 0 24 24" fill="none"><path d="M5 12H19M13 6L19 12L13 18" stroke="#0F241B" stroke-width="2" stroke-linecap="round" stroke-linejoin="round"/></svg>',
   'assets/images/svg/back_onboarding.svg':

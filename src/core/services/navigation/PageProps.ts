@@ -18,7 +18,19 @@ export interface PageProps {
   EnterResetCode: NoProps;
   ResetComplete: NoProps;
   ControllerPage: NoProps;
-  OnboardingControllerPage: NoProps;
+  /** Sign-up opens it on whatever step is current; the home checklist names one. */
+  OnboardingControllerPage: {
+    initialStep?:
+      | 'email'
+      | 'country'
+      | 'aboutYou'
+      | 'password'
+      | 'customiseLiving'
+      | 'customiseHasBudget'
+      | 'customiseBudget'
+      | 'customiseChores'
+      | 'reviewPlan';
+  };
   CompleteAddress: NoProps;
   AccountCreated: NoProps;
   AccountDeletedPage: NoProps;
@@ -40,6 +52,9 @@ export interface SheetArgs {
   ApplesEarnedModal: [model: RewardsNotificationModel];
   HistoryModal: [orderId: number];
   AddedToWaitlistModal: [country: string];
+  ComingToCityModal: [email: string];
+  CustomiseHalvoModal: [];
+  DateOfBirthModal: [];
   RemovePlanModal: [name: string];
   OnboardingStories: [];
 }
@@ -49,6 +64,11 @@ export interface SheetResults {
   HistoryModal: boolean;
   /** True when the customer confirms the removal. */
   RemovePlanModal: boolean;
+  AddedToWaitlistModal: boolean;
+  ComingToCityModal: boolean;
+  /** True when the customer goes on to the plan questions. */
+  CustomiseHalvoModal: boolean;
+  DateOfBirthModal: Date;
 }
 
 export type PageName = keyof PageProps;
