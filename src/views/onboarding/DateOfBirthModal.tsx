@@ -121,7 +121,8 @@ export function DateOfBirthModal() {
 DateOfBirthModal.show = () => HalvoBottomSheet.showClose<Date>(<DateOfBirthModal />);
 
 const styles = StyleSheet.create({
-  wheels: { height: 300, flexDirection: 'row' },
+  // The kit's wheel takes the sheet's width, so day, month and year sit one above the other.
+  wheels: { height: 300 },
   wheel: { flex: 1 },
   pill: { height: 40, backgroundColor: HalvoColors.paleGrey },
   item: { fontSize: 20, color: HalvoColors.slate, ...font(400) },
