@@ -16,6 +16,7 @@ jest.mock('@react-native-community/netinfo', () =>
   require('@react-native-community/netinfo/jest/netinfo-mock.js'),
 );
 jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));
+jest.mock('expo-video', () => require('./fakeExpoVideo'));
 jest.mock(
   'react-native-safe-area-context',
   () => require('react-native-safe-area-context/jest/mock').default,

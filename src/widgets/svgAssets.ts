@@ -3,8 +3,26 @@
 export const svgAssets: Readonly<Record<string, string>> = {
   'assets/images/svg/arrow.svg':
     '<svg xmlns="http://www.w3.org/2000/svg" width="24" height="24" viewBox="0 0 24 24" fill="none"><path d="M5 12H19M13 6L19 12L13 18" stroke="#FFFFFF" stroke-width="2" stroke-linecap="round" stroke-linejoin="round"/></svg>',
+  'assets/images/svg/arrow_down.svg':
+    '<svg xmlns="http://www.w3.org/2000/svg" width="24" height="24" viewBox="0 0 24 24" fill="none"><path d="M6 9L12 15L18 9" stroke="#0F241B" stroke-width="2" stroke-linecap="round" stroke-linejoin="round"/></svg>',
   'assets/images/svg/arrow_right.svg':
     '<svg xmlns="http://www.w3.org/2000/svg" width="24" height="24" viewBox="0 0 24 24" fill="none"><path d="M5 12H19M13 6L19 12L13 18" stroke="#0F241B" stroke-width="2" stroke-linecap="round" stroke-linejoin="round"/></svg>',
+  'assets/images/svg/avatar_akinyi.svg':
+    '<svg xmlns="http://www.w3.org/2000/svg" width="64" height="64" viewBox="0 0 64 64" fill="none"><rect width="64" height="64" fill="#FFF3DF"/><path d="M12 64C13.5 50 21.5 43 32 43C42.5 43 50.5 50 52 64" fill="#E93896"/><circle cx="32" cy="26" r="11" fill="#6F4A2D"/><path d="M21 24C21 16.5 26 13 32 13C38 13 43 16.5 43 24C40 20 36 19 32 19C28 19 24 20 21 24Z" fill="#0F241B"/></svg>',
+  'assets/images/svg/avatar_amara.svg':
+    '<svg xmlns="http://www.w3.org/2000/svg" width="64" height="64" viewBox="0 0 64 64" fill="none"><rect width="64" height="64" fill="#FFF3DF"/><path d="M12 64C13.5 50 21.5 43 32 43C42.5 43 50.5 50 52 64" fill="#FFB640"/><circle cx="32" cy="26" r="11" fill="#7A4A2A"/><path d="M21 24C21 16.5 26 13 32 13C38 13 43 16.5 43 24C40 20 36 19 32 19C28 19 24 20 21 24Z" fill="#0F241B"/></svg>',
+  'assets/images/svg/avatar_chidi.svg':
+    '<svg xmlns="http://www.w3.org/2000/svg" width="64" height="64" viewBox="0 0 64 64" fill="none"><rect width="64" height="64" fill="#EBFFF5"/><path d="M12 64C13.5 50 21.5 43 32 43C42.5 43 50.5 50 52 64" fill="#49D488"/><circle cx="32" cy="26" r="11" fill="#4F321F"/><path d="M21 24C21 16.5 26 13 32 13C38 13 43 16.5 43 24C40 20 36 19 32 19C28 19 24 20 21 24Z" fill="#0F241B"/></svg>',
+  'assets/images/svg/avatar_kofi.svg':
+    '<svg xmlns="http://www.w3.org/2000/svg" width="64" height="64" viewBox="0 0 64 64" fill="none"><rect width="64" height="64" fill="#E5E9FC"/><path d="M12 64C13.5 50 21.5 43 32 43C42.5 43 50.5 50 52 64" fill="#7189FF"/><circle cx="32" cy="26" r="11" fill="#4A2E1E"/><path d="M21 24C21 16.5 26 13 32 13C38 13 43 16.5 43 24C40 20 36 19 32 19C28 19 24 20 21 24Z" fill="#0F241B"/></svg>',
+  'assets/images/svg/avatar_njeri.svg':
+    '<svg xmlns="http://www.w3.org/2000/svg" width="64" height="64" viewBox="0 0 64 64" fill="none"><rect width="64" height="64" fill="#E5E9FC"/><path d="M12 64C13.5 50 21.5 43 32 43C42.5 43 50.5 50 52 64" fill="#5571FF"/><circle cx="32" cy="26" r="11" fill="#8A5A36"/><path d="M21 24C21 16.5 26 13 32 13C38 13 43 16.5 43 24C40 20 36 19 32 19C28 19 24 20 21 24Z" fill="#0F241B"/></svg>',
+  'assets/images/svg/avatar_tunde.svg':
+    '<svg xmlns="http://www.w3.org/2000/svg" width="64" height="64" viewBox="0 0 64 64" fill="none"><rect width="64" height="64" fill="#FFF8E1"/><path d="M12 64C13.5 50 21.5 43 32 43C42.5 43 50.5 50 52 64" fill="#FF9D00"/><circle cx="32" cy="26" r="11" fill="#6B4326"/><path d="M21 24C21 16.5 26 13 32 13C38 13 43 16.5 43 24C40 20 36 19 32 19C28 19 24 20 21 24Z" fill="#0F241B"/></svg>',
+  'assets/images/svg/avatar_wanjiru.svg':
+    '<svg xmlns="http://www.w3.org/2000/svg" width="64" height="64" viewBox="0 0 64 64" fill="none"><rect width="64" height="64" fill="#FBE7F2"/><path d="M12 64C13.5 50 21.5 43 32 43C42.5 43 50.5 50 52 64" fill="#E870B0"/><circle cx="32" cy="26" r="11" fill="#3E2A1C"/><path d="M21 24C21 16.5 26 13 32 13C38 13 43 16.5 43 24C40 20 36 19 32 19C28 19 24 20 21 24Z" fill="#0F241B"/></svg>',
+  'assets/images/svg/avatar_zainab.svg':
+    '<svg xmlns="http://www.w3.org/2000/svg" width="64" height="64" viewBox="0 0 64 64" fill="none"><rect width="64" height="64" fill="#EBFFF5"/><path d="M12 64C13.5 50 21.5 43 32 43C42.5 43 50.5 50 52 64" fill="#03A84E"/><circle cx="32" cy="26" r="11" fill="#5B3A22"/><path d="M21 24C21 16.5 26 13 32 13C38 13 43 16.5 43 24C40 20 36 19 32 19C28 19 24 20 21 24Z" fill="#0F241B"/></svg>',
   'assets/images/svg/back_onboarding.svg':
     '<svg xmlns="http://www.w3.org/2000/svg" width="40" height="40" viewBox="0 0 40 40" fill="none"><circle cx="20" cy="20" r="19.5" fill="#FFFFFF" stroke="#E2E9E6"/><path d="M23 13L16 20L23 27" stroke="#0F241B" stroke-width="2" stroke-linecap="round" stroke-linejoin="round"/></svg>',
   'assets/images/svg/calendar_arrow.svg':

@@ -128,3 +128,85 @@ export const remoteDefaultSettings = {
   /** The backend's base path under every host. */
   basePath: 'api/v3/keeva',
 };
+
+/** The welcome page's intro video, an MP4 on the image host. */
+export const introVideoUrl =
+  process.env.EXPO_PUBLIC_INTRO_VIDEO_URL ?? 'https://images.halvo.app/onboarding/intro.mp4';
+
+/** The welcome page's feature pictures, on the image host. */
+export const educationImages = {
+  services: 'https://images.halvo.app/onboarding/education-services.png',
+  schedule: 'https://images.halvo.app/onboarding/education-schedule.png',
+  keevar: 'https://images.halvo.app/onboarding/education-keevar.png',
+};
+
+/**
+ * The welcome page's testimonials: people made up for this app, with pictures drawn for it.
+ * Maps of the five keys the page reads; any number of entries.
+ */
+export const tweetTestimonials: readonly Readonly<Record<string, string>>[] = [
+  {
+    name: 'Amara Eze',
+    image: 'assets/images/svg/avatar_amara.svg',
+    description:
+      'Three weeks with @halvoapp and I have not touched a laundry basket once. My Sundays are mine again.',
+    handle: '@amara_makes',
+    tweetLink: 'https://halvo.app/stories/amara',
+  },
+  {
+    name: 'Kofi Mensah',
+    image: 'assets/images/svg/avatar_kofi.svg',
+    description:
+      'The meal plan is the best thing I did this year. Jollof on Monday, egusi on Thursday, no market runs.',
+    handle: '@kofi_codes',
+    tweetLink: 'https://halvo.app/stories/kofi',
+  },
+  {
+    name: 'Zainab Bello',
+    image: 'assets/images/svg/avatar_zainab.svg',
+    description:
+      'Came home to a spotless flat after a 12-hour shift. Thank you @halvoapp, my Keevar is a star.',
+    handle: '@zainab.b',
+    tweetLink: 'https://halvo.app/stories/zainab',
+  },
+  {
+    name: 'Wanjiru Otieno',
+    image: 'assets/images/svg/avatar_wanjiru.svg',
+    description:
+      'Booked a pedicure and a home cleaning from the same app while stuck in traffic. Nairobi life made easy.',
+    handle: '@wanjiru_o',
+    tweetLink: 'https://halvo.app/stories/wanjiru',
+  },
+  {
+    name: 'Tunde Bakare',
+    image: 'assets/images/svg/avatar_tunde.svg',
+    description:
+      'Paused my plan for a trip and picked it up again when I was back. No calls, no wahala.',
+    handle: '@tunde_travels',
+    tweetLink: 'https://halvo.app/stories/tunde',
+  },
+  {
+    name: 'Njeri Kamau',
+    image: 'assets/images/svg/avatar_njeri.svg',
+    description:
+      'My shirts come back ironed better than I ever managed. @halvoapp you have a customer for life.',
+    handle: '@njeri_k',
+    tweetLink: 'https://halvo.app/stories/njeri',
+  },
+  {
+    name: 'Chidi Okonkwo',
+    image: 'assets/images/svg/avatar_chidi.svg',
+    description:
+      'Set a budget, picked my chores, and the plan fit. Saved more than I spent on takeaways last month.',
+    handle: '@chidi_builds',
+    tweetLink: 'https://halvo.app/stories/chidi',
+  },
+  {
+    name: 'Akinyi Achieng',
+    image: 'assets/images/svg/avatar_akinyi.svg',
+    description:
+      'Asked my Keevar to move a delivery to Saturday and it was done in minutes. Lovely service.',
+    handle: '@akinyi.a',
+    tweetLink: 'https://halvo.app/stories/akinyi',
+  },
+];

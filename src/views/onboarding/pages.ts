@@ -20,6 +20,10 @@ export const onboardingPages = lazyPages({
 export const onboardingSheets = lazySheets({
   AddedToWaitlistModal: () =>
     import('./AddedToWaitlistModal').then((m) => m.AddedToWaitlistModal.show),
+  ComingToCityModal: () => import('./ComingToCityModal').then((m) => m.ComingToCityModal.show),
+  CustomiseHalvoModal: () =>
+    import('./CustomiseHalvoModal').then((m) => m.CustomiseHalvoModal.show),
+  DateOfBirthModal: () => import('./DateOfBirthModal').then((m) => m.DateOfBirthModal.show),
   RemovePlanModal: () => import('./RemovePlanModal').then((m) => m.RemovePlanModal.show),
   OnboardingStories: () => import('./OnboardingStories').then((m) => m.OnboardingStories.show),
 });

@@ -45,6 +45,7 @@ const args: { [N in SheetName as [] extends SheetArgs[N] ? never : N]: SheetArgs
   ApplesEarnedModal: [model],
   HistoryModal: [1],
   AddedToWaitlistModal: ['Kenya'],
+  ComingToCityModal: ['ada@halvo.test'],
   RemovePlanModal: ['Laundry'],
   RemoveServiceModal: ['Laundry'],
   FeedbackModal: ['laundry', () => undefined],

@@ -21,7 +21,19 @@ export interface PageProps {
   EnterResetCode: NoProps;
   ResetComplete: NoProps;
   ControllerPage: NoProps;
-  OnboardingControllerPage: NoProps;
+  /** Sign-up opens it on whatever step is current; the home checklist names one. */
+  OnboardingControllerPage: {
+    initialStep?:
+      | 'email'
+      | 'country'
+      | 'aboutYou'
+      | 'password'
+      | 'customiseLiving'
+      | 'customiseHasBudget'
+      | 'customiseBudget'
+      | 'customiseChores'
+      | 'reviewPlan';
+  };
   CompleteAddress: NoProps;
   AccountCreated: NoProps;
   AccountDeletedPage: NoProps;
@@ -69,6 +81,9 @@ export interface SheetArgs {
   ApplesEarnedModal: [model: RewardsNotificationModel];
   HistoryModal: [orderId: number];
   AddedToWaitlistModal: [country: string];
+  ComingToCityModal: [email: string];
+  CustomiseHalvoModal: [];
+  DateOfBirthModal: [];
   RemovePlanModal: [name: string];
   OnboardingStories: [];
   RemoveServiceModal: [name: string];
@@ -95,6 +110,11 @@ export interface SheetResults {
   CommentModal: string;
   RemovePreferenceModal: boolean;
   DeleteAccountModal: boolean;
+  AddedToWaitlistModal: boolean;
+  ComingToCityModal: boolean;
+  /** True when the customer goes on to the plan questions. */
+  CustomiseHalvoModal: boolean;
+  DateOfBirthModal: Date;
 }
 
 export type PageName = keyof PageProps;

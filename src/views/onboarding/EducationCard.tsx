@@ -1,0 +1,39 @@
+import { StyleSheet, Text, View } from 'react-native';
+
+import { HalvoColors } from '@/core/constants/colors';
+import { font, serifTitle } from '@/core/constants/fonts';
+import { HalvoImage } from '@/widgets/HalvoImage';
+
+export interface EducationCardProps {
+  title: string;
+  body: string;
+  image: string;
+  color: string;
+}
+
+/** A feature of the app on the welcome page: title, text and its picture at the bottom. */
+export function EducationCard({ title, body, image, color }: EducationCardProps) {
+  return (
+    <View style={[styles.card, { backgroundColor: color }]}>
+      <Text style={styles.title}>{title}</Text>
+      <View style={{ height: 8 }} />
+      <Text style={styles.body}>{body}</Text>
+      <View style={{ height: 16 }} />
+      <HalvoImage
+        source={{ uri: image }}
+        style={styles.image}
+        contentFit="contain"
+        cachePolicy="disk"
+        // Decorative; on the web the label is the picture's alt text.
+        accessibilityLabel=""
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: { borderRadius: 8, paddingTop: 24, paddingHorizontal: 20, overflow: 'hidden' },
+  title: { ...serifTitle, fontSize: 20, color: HalvoColors.ink, textAlign: 'center' },
+  body: { fontSize: 15, color: HalvoColors.slate, textAlign: 'center', ...font(400) },
+  image: { alignSelf: 'stretch', height: 180 },
+});
