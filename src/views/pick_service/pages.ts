@@ -3,6 +3,8 @@ import { lazyPages, lazySheets } from '@/views/shared/lazyPage';
 export const pickServicePages = lazyPages({
   PickBeautyPage: () => import('./PickBeautyPage').then((m) => m.PickBeautyPage),
   PickYourDaysPage: () => import('./PickYourDaysPage').then((m) => m.PickYourDaysPage),
+  PickMealsPage: () => import('./PickMealsPage').then((m) => m.PickMealsPage),
+  MealsSelectionPage: () => import('./MealsSelectionPage').then((m) => m.MealsSelectionPage),
 });
 
 export const pickServiceSheets = lazySheets({

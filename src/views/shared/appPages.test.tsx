@@ -24,6 +24,7 @@ const model = new RewardsNotificationModel(1, 'seeds', 'Sprouting Seeds', 'A fir
 const props: Required<PageProps> = {
   PaymentWebView: { paymentUrl: 'https://pay.example/abc', completion: () => undefined },
   PickBeautyPage: { preview: false },
+  PickMealsPage: { isWeekly: true, isPreview: false },
   BadgesUnlockedPage: { model },
   FeedbackPage: { service: 'laundry' },
 };

@@ -1,5 +1,6 @@
 import type { ComponentType } from 'react';
 
+import type { SelectedMealPresetCombo } from '@/core/corvane_api/src/models/meals/SelectedMealPresetCombo';
 import type { RewardsNotificationModel } from '@/core/corvane_api/src/models/rewards/RewardsNotificationModel';
 
 /** The props of a page that takes none: passing any is a type error. */
@@ -22,6 +23,14 @@ export interface PageProps {
   PaymentWebView: { paymentUrl: string; completion: () => void };
   PickBeautyPage: { preview: boolean; title?: string };
   PickYourDaysPage: NoProps;
+  PickMealsPage: {
+    title?: string;
+    subtitle?: string;
+    isWeekly: boolean;
+    isPreview: boolean;
+    onItemTap?: (picks: SelectedMealPresetCombo[]) => void;
+  };
+  MealsSelectionPage: NoProps;
   CardRemovedPage: NoProps;
   BadgesUnlockedPage: { model: RewardsNotificationModel };
   RewardsCenterPage: NoProps;
