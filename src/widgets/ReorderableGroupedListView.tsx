@@ -100,8 +100,13 @@ export function ReorderableGroupedListView<E, G>({
     onListChanged?.([...list]);
   };
 
+  const [dragged, setDragged] = useState<number | null>(null);
+  const [offset] = useState(() => new Animated.Value(0));
+  const [gesture] = useState(() => new DragGesture(offset, setDragged));
+  useEffect(() => gesture.update({ slots, onDrop: drop, onDragActiveChange }));
+
   return (
-    <View style={{ height: top }} testID={testID}>
+    <View style={{ height: top }} testID={testID} {...gesture.responder.panHandlers}>
       {slots.map((slot, s) => {
         const i = Math.floor(s / 2);
         const element = list[i] as E;
@@ -122,34 +127,31 @@ export function ReorderableGroupedListView<E, G>({
           if ((j === 0 || groups[j - 1] !== g) && g !== groups[i])
             targets.push({ label: `Move to ${groupLabel(g)}`, slot: 2 * j });
         });
+        const lifted = dragged === s;
+        const row = itemBuilder(element, i);
         return (
-          <DraggableSlot
+          <Animated.View
             key={slot.key}
-            slot={s}
-            slots={slots}
-            height={slot.height}
-            onDrop={drop}
-            targets={targets}
-            dragDecorator={dragDecorator}
-            onDragActiveChange={onDragActiveChange}
+            testID={slot.key}
+            // Tells the list which row a press starts on; the list's own gesture does the rest.
+            onStartShouldSetResponderCapture={() => gesture.pressed(s)}
+            style={[
+              { height: slot.height },
+              lifted && styles.lifted,
+              lifted && { transform: [{ translateY: offset }] },
+            ]}
+            accessibilityActions={targets.map((t) => ({ name: t.label, label: t.label }))}
+            onAccessibilityAction={(event: AccessibilityActionEvent) => {
+              const target = targets.find((t) => t.label === event.nativeEvent.actionName);
+              if (target) drop(s, target.slot);
+            }}
           >
-            {itemBuilder(element, i)}
-          </DraggableSlot>
+            {lifted && dragDecorator ? dragDecorator(row) : row}
+          </Animated.View>
         );
       })}
     </View>
   );
-}
-
-interface DraggableSlotProps {
-  slot: number;
-  slots: Slot[];
-  height: number;
-  children: ReactNode;
-  targets: { label: string; slot: number }[];
-  onDrop: (oldSlot: number, newSlot: number) => void;
-  dragDecorator?: (row: ReactNode) => ReactNode;
-  onDragActiveChange?: (active: boolean) => void;
 }
 
 /** The slot under a point of the list, or the slot past the end. */
@@ -161,74 +163,42 @@ function slotAt(slots: Slot[], y: number): number {
   return y < 0 ? 0 : slots.length;
 }
 
-function DraggableSlot({
-  slot,
-  slots,
-  height,
-  children,
-  targets,
-  onDrop,
-  dragDecorator,
-  onDragActiveChange,
-}: DraggableSlotProps) {
-  const [dragging, setDragging] = useState(false);
-  const [offset] = useState(() => new Animated.Value(0));
-  // The responder is made once; it reads the latest props from here.
-  const [gesture] = useState(() => new DragGesture(offset, setDragging));
-  useEffect(() => gesture.update({ slot, slots, onDrop, onDragActiveChange }));
-  const responder = gesture.responder;
-
-  const onAction = (event: AccessibilityActionEvent) => {
-    const target = targets.find((t) => t.label === event.nativeEvent.actionName);
-    if (target) onDrop(slot, target.slot);
-  };
-
-  return (
-    <Animated.View
-      {...responder.panHandlers}
-      style={[
-        { height },
-        dragging && styles.lifted,
-        dragging && { transform: [{ translateY: offset }] },
-      ]}
-      accessibilityActions={targets.map((t) => ({ name: t.label, label: t.label }))}
-      onAccessibilityAction={onAction}
-    >
-      {dragging && dragDecorator ? dragDecorator(children) : children}
-    </Animated.View>
-  );
-}
-
 interface GestureProps {
-  slot: number;
   slots: Slot[];
   onDrop: (oldSlot: number, newSlot: number) => void;
   onDragActiveChange?: (active: boolean) => void;
 }
 
-/** A long press, then a drag; the drop is reported by slot. */
+/**
+ * A long press on a row, then a drag, anywhere over the list: the list, an ancestor of every row,
+ * is asked at each move, wherever the pointer has gone. The drop is reported by slot.
+ */
 class DragGesture {
   private props: GestureProps | null = null;
-  private press = { at: 0, moved: false };
+  private press = { at: 0, slot: -1, moved: false };
+  private dragging = -1;
   readonly responder: PanResponderInstance;
 
   constructor(
     private readonly offset: Animated.Value,
-    private readonly setDragging: (dragging: boolean) => void,
+    private readonly setDragged: (slot: number | null) => void,
   ) {
     this.responder = PanResponder.create({
+      // Runs before the rows' own capture, which then names the row.
       onStartShouldSetPanResponderCapture: () => {
-        this.press = { at: Date.now(), moved: false };
+        this.press = { at: Date.now(), slot: -1, moved: false };
         return false;
       },
       onMoveShouldSetPanResponderCapture: (_: GestureResponderEvent, g) => {
+        if (this.press.slot < 0) return false;
         const far = Math.abs(g.dx) > PRESS_SLOP || Math.abs(g.dy) > PRESS_SLOP;
         const held = Date.now() - this.press.at >= LONG_PRESS_MS;
         if (!held && far) this.press.moved = true;
         return held && !this.press.moved;
       },
       onPanResponderGrant: () => {
-        this.setDragging(true);
+        this.dragging = this.press.slot;
+        this.setDragged(this.dragging);
         this.props?.onDragActiveChange?.(true);
       },
       onPanResponderMove: (_, g) => this.offset.setValue(g.dy),
@@ -238,21 +208,30 @@ class DragGesture {
     });
   }
 
+  /** A press starts on this row; never takes the press itself. */
+  pressed(slot: number): boolean {
+    this.press.slot = slot;
+    return false;
+  }
+
   /** The latest props, read when the gesture ends. */
   update(props: GestureProps): void {
     this.props = props;
   }
 
   private end(g: PanResponderGestureState, dropped: boolean): void {
-    this.setDragging(false);
+    const from = this.dragging;
+    this.dragging = -1;
+    this.press.slot = -1;
+    this.setDragged(null);
     this.offset.setValue(0);
     const props = this.props;
-    if (!props) return;
+    if (!props || from < 0) return;
     props.onDragActiveChange?.(false);
     if (!dropped) return;
-    const own = props.slots[props.slot] as Slot;
+    const own = props.slots[from] as Slot;
     const to = slotAt(props.slots, own.top + own.height / 2 + g.dy);
-    if (to !== props.slot) props.onDrop(props.slot, to);
+    if (to !== from) props.onDrop(from, to);
   }
 }
 
