@@ -30,6 +30,14 @@ async function drag(page: Page, from: Locator, to: Locator) {
   await page.mouse.up();
 }
 
+/** Confirms the days, and the home card then says the week's meals are set. */
+async function confirmAndSeeLineup(page: Page) {
+  await page.getByRole('button', { name: 'Confirm Meals' }).click();
+  await expect(
+    page.getByTestId('today-tab').getByText('Your meal lineup looks awesome!'),
+  ).toBeVisible();
+}
+
 const header = (page: Page, day: string) =>
   page.getByRole('heading', { name: new RegExp(`^${day}\\s+\\d+/\\d+$`) });
 
@@ -89,11 +97,7 @@ test('picks the meals myself, spreads them over the days with a drag, and confir
   await expect(header(page, 'Monday')).toHaveText(/4\/4/);
   await expect(header(page, 'Thursday')).toHaveText(/4\/4/);
   await expect(confirm).toBeEnabled();
-  await confirm.click();
-
-  await expect(
-    page.getByTestId('today-tab').getByText('Your meal lineup looks awesome!'),
-  ).toBeVisible();
+  await confirmAndSeeLineup(page);
 });
 
 test('"Pick my food for me" fills the days from next week\'s orders', async ({ page }) => {
@@ -104,10 +108,7 @@ test('"Pick my food for me" fills the days from next week\'s orders', async ({ p
   await expect(header(page, 'Thursday')).toHaveText(/4\/4/);
   await expect(page.getByTestId('days-warning')).toHaveCount(0);
   await page.screenshot({ path: '/tmp/meal-shots/days.png' });
-  await page.getByRole('button', { name: 'Confirm Meals' }).click();
-  await expect(
-    page.getByTestId('today-tab').getByText('Your meal lineup looks awesome!'),
-  ).toBeVisible();
+  await confirmAndSeeLineup(page);
 });
 
 test('the leave warning keeps the cart, or empties it', async ({ page }) => {

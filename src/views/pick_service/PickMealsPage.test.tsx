@@ -1,33 +1,16 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { renderApp } from '@test/renderApp';
-import { signInAs } from '@test/signIn';
+import { settle, signedInAsAda } from '@test/signedInMeals';
 
 import { NextWeekMealsModel } from '@/core/corvane_api/src/models/meals/NextWeekMealsModel';
 import { mealsVM, oneTimeOrderVM } from '@/core/providers/providers';
 import * as flashBars from '@/core/services/flash/flashBars';
 import { AppPages } from '@/core/services/navigation/AppPages';
 import { navigator } from '@/core/services/navigation/HalvoNavigationService';
-import { StorageService } from '@/core/services/storage/StorageService';
-import { logger } from '@/utils/logger';
 
 import { ONE_TIME_SHEET_MESSAGE } from './comboPicks';
 
-async function settle(ms = 50) {
-  await act(async () => {
-    await new Promise((r) => setTimeout(r, ms));
-  });
-}
-
-beforeEach(async () => {
-  logger.output = () => undefined;
-  await signInAs();
-  await StorageService.getLoginData();
-});
-
-afterEach(async () => {
-  jest.restoreAllMocks();
-  await StorageService.eraseLoginData();
-});
+signedInAsAda();
 
 /** The weekly picker over the seeded catalogue: Ada's week holds 8 meals. */
 async function openPicker() {

@@ -1,31 +1,15 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { requestLog } from '@test/requests';
 import { renderApp } from '@test/renderApp';
-import { signInAs } from '@test/signIn';
+import { settle, signedInAsAda } from '@test/signedInMeals';
 
 import { mealsVM } from '@/core/providers/providers';
 import { AppPages } from '@/core/services/navigation/AppPages';
 import { navigator } from '@/core/services/navigation/HalvoNavigationService';
-import { StorageService } from '@/core/services/storage/StorageService';
-import { logger } from '@/utils/logger';
 
 const log = requestLog();
 
-async function settle(ms = 50) {
-  await act(async () => {
-    await new Promise((r) => setTimeout(r, ms));
-  });
-}
-
-beforeEach(async () => {
-  logger.output = () => undefined;
-  await signInAs();
-  await StorageService.getLoginData();
-});
-
-afterEach(async () => {
-  await StorageService.eraseLoginData();
-});
+signedInAsAda();
 
 /** Ada's week, picked for her: four meals on Monday, four on Thursday. */
 async function openDays() {
