@@ -17,6 +17,7 @@ import { HalvoSvg } from '@/widgets/HalvoSvg';
 import { HalvoTouchableOpacity } from '@/widgets/HalvoTouchableOpacity';
 
 import { RawMealServiceItemWidgetBuilder } from './RawMealServiceItemWidgetBuilder';
+import { pickStyles } from './pickStyles';
 
 /** "3 meals - N 12,000 (Delivery included)": the one-time cart's sum. */
 export function OneTimeTotal({ count, total }: { count: number; total: string }) {
@@ -67,7 +68,7 @@ export function MealsSelectionPage() {
           <CartRow key={`${i}-${entry.formatCombo}`} entry={entry} reached={reached} />
         ))}
       </ScrollView>
-      <View style={styles.bottomBar}>
+      <View style={pickStyles.bottomBar}>
         {oneTime ? (
           <>
             <OneTimeTotal count={vm.numSelectedMeals} total={vm.oneTimeTotalFormatted} />
@@ -184,21 +185,6 @@ const styles = StyleSheet.create({
     marginVertical: 6,
   },
   quantityText: { fontSize: 15, color: HalvoColors.ink, ...font(600) },
-  bottomBar: {
-    position: 'absolute',
-    left: 0,
-    right: 0,
-    bottom: 0,
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-around',
-    paddingTop: 16,
-    paddingBottom: 32,
-    paddingHorizontal: 20,
-    backgroundColor: HalvoColors.white,
-    borderTopWidth: 1,
-    borderTopColor: HalvoColors.line,
-  },
   totalText: { fontSize: 14, color: HalvoColors.ink, ...font(500) },
   green: { color: HalvoColors.primary },
 });

@@ -5,6 +5,7 @@ export const pickServicePages = lazyPages({
   PickYourDaysPage: () => import('./PickYourDaysPage').then((m) => m.PickYourDaysPage),
   PickMealsPage: () => import('./PickMealsPage').then((m) => m.PickMealsPage),
   MealsSelectionPage: () => import('./MealsSelectionPage').then((m) => m.MealsSelectionPage),
+  PickMealsOneTimePage: () => import('./PickMealsOneTimePage').then((m) => m.PickMealsOneTimePage),
 });
 
 export const pickServiceSheets = lazySheets({

@@ -25,6 +25,7 @@ const props: Required<PageProps> = {
   PaymentWebView: { paymentUrl: 'https://pay.example/abc', completion: () => undefined },
   PickBeautyPage: { preview: false },
   PickMealsPage: { isWeekly: true, isPreview: false },
+  PickMealsOneTimePage: { subtitle: 'Select the meals you would like to get on Monday, March 11.' },
   BadgesUnlockedPage: { model },
   FeedbackPage: { service: 'laundry' },
 };

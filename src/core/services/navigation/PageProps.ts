@@ -31,6 +31,7 @@ export interface PageProps {
     onItemTap?: (picks: SelectedMealPresetCombo[]) => void;
   };
   MealsSelectionPage: NoProps;
+  PickMealsOneTimePage: { subtitle: string };
   CardRemovedPage: NoProps;
   BadgesUnlockedPage: { model: RewardsNotificationModel };
   RewardsCenterPage: NoProps;
