@@ -1,3 +1,4 @@
+import { useCallback } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import type { MealCategoryModel } from '@/core/corvane_api/src/models/meals/MealCategoryModel';
@@ -38,6 +39,7 @@ export function MealCatalogueGrid({
   const vm = useWatch(mealsVM);
   const cardHeight = useScreenHeight(cardHeightFactor);
   const meals = vm.mealList;
+  const onTabChange = useCallback((tag: string) => read(mealsVM).onTabChange(tag), [read]);
   const allowance = vm.maxNumMeals;
   return (
     <>
@@ -53,7 +55,7 @@ export function MealCatalogueGrid({
               key={tag}
               label={tag}
               isSelected={tag === vm.selectedCategoryTab}
-              onTap={(t) => read(mealsVM).onTabChange(t)}
+              onTap={onTabChange}
             />
           ))}
         </ScrollView>
@@ -73,8 +75,10 @@ export function MealCatalogueGrid({
         CellRendererComponent={ListCell}
         renderScrollComponent={renderListScroll}
         contentContainerStyle={styles.gridContent}
+        // A screen holds three rows: few rows at first and in small batches, each its own slice.
+        initialNumToRender={4}
         windowSize={5}
-        maxToRenderPerBatch={4}
+        maxToRenderPerBatch={2}
         renderItem={({ item }) => (
           <View style={styles.gridRow}>
             {item.map((meal, i) =>

@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { StyleSheet, Text } from 'react-native';
 
 import { HalvoColors } from '@/core/constants/colors';
@@ -12,8 +13,12 @@ export interface PickServiceTabProps {
   onTap: (label: string) => void;
 }
 
-/** One tag chip of the meal and beauty pickers. */
-export function PickServiceTab({ isSelected, label, onTap }: PickServiceTabProps) {
+/** One tag chip of the meal and beauty pickers; drawn again only when it changes. */
+export const PickServiceTab = memo(function PickServiceTab({
+  isSelected,
+  label,
+  onTap,
+}: PickServiceTabProps) {
   return (
     <HalvoTouchableOpacity
       onTap={() => onTap(label)}
@@ -26,7 +31,7 @@ export function PickServiceTab({ isSelected, label, onTap }: PickServiceTabProps
       </Text>
     </HalvoTouchableOpacity>
   );
-}
+});
 
 const styles = StyleSheet.create({
   chip: {
