@@ -24,6 +24,8 @@ it('counts the entries in the header, the meals in the bar, and leads to the car
   expect(screen.getByText('0 meal selected')).toBeTruthy();
   expect(screen.getByRole('button', { name: 'Cart Empty' })).toBeDisabled();
 
+  fireEvent.press(screen.getByRole('tab', { name: 'Rice' }));
+  await settle();
   fireEvent.press(screen.getByRole('button', { name: 'Jollof Rice' }));
   await settle();
   const sheet = within(screen.getByTestId('meal-selection-modal'));

@@ -26,6 +26,9 @@ async function openPicker() {
 }
 
 async function pickCombos(meal: string, rows: number[]) {
+  // The grid mounts only its first rows here: the rice dishes are among them once narrowed.
+  fireEvent.press(screen.getByRole('tab', { name: 'Rice' }));
+  await settle();
   fireEvent.press(screen.getByRole('button', { name: meal }));
   await settle();
   const sheet = within(screen.getByTestId('meal-selection-modal'));
@@ -78,6 +81,8 @@ it('refuses a pick while next week holds no meals', async () => {
   act(() => {
     vm.nextWeekMealsModel = new NextWeekMealsModel(true, '', []);
   });
+  fireEvent.press(screen.getByRole('tab', { name: 'Rice' }));
+  await settle();
   fireEvent.press(screen.getByRole('button', { name: 'Jollof Rice' }));
   await settle();
   expect(error).toHaveBeenCalledWith(

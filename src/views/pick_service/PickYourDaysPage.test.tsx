@@ -77,6 +77,8 @@ it('opens a row\'s "Replace Meal" and puts the picked combo in its place', async
   fireEvent.press(screen.getAllByRole('button', { name: 'Replace Meal' })[0]!);
   await settle(200);
   expect(screen.getByRole('header', { name: 'Add Food' })).toBeTruthy();
+  fireEvent.press(screen.getByRole('tab', { name: 'Rice' }));
+  await settle();
   fireEvent.press(screen.getByRole('button', { name: 'Fried Rice' }));
   await settle();
   fireEvent.press(screen.getByTestId('combo-row-1'));
