@@ -143,8 +143,11 @@ describe('MealsVM allowance and cart', () => {
     vm.onTapRemoveCombo(entry('Yam'));
     expect(notified).not.toHaveBeenCalled();
 
-    // The plain combo finds the line with the condiment.
+    // The plain combo finds the line with the condiment, which keeps it.
     expect(vm.getMealIndex(entry('Rice'))).toBe(0);
+    vm.onTapAddComboQuantity(entry('Rice'));
+    expect(vm.selectedMeals[0]?.presetCombo.pepperSauce).toBe('Pepper Sauce');
+    vm.onTapReduceComboQuantity(entry('Rice', 2));
     vm.onTapReduceComboQuantity(entry('Beans', 2));
     expect(vm.selectedMeals.map((c) => c.quantity)).toEqual([1, 1]);
     vm.onTapReduceComboQuantity(entry('Rice'));

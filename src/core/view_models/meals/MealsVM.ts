@@ -202,7 +202,9 @@ export class MealsVM extends DisposableViewModel {
       return;
     }
     if (total < this.maxNumMeals || oneTime) {
-      this.replaceAt(index, combo.copyWith({ quantity: this.selectedMeals[index]!.quantity + 1 }));
+      // The line found may carry the condiment where the combo given does not: it keeps it.
+      const entry = this.selectedMeals[index]!;
+      this.replaceAt(index, entry.copyWith({ quantity: entry.quantity + 1 }));
       return;
     }
     void showInfo(WEEK_LIMIT_MESSAGE, { color: HalvoColors.gold }).catch(() => undefined);
