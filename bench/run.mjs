@@ -17,6 +17,7 @@ import { chromium } from '@playwright/test';
 import { findChromium } from '../scripts/chromium.mjs';
 import { expoEnv } from '../scripts/env.mjs';
 import { serve } from '../scripts/serve.mjs';
+import { measureCatalogue, reportCatalogue } from './catalogue.mjs';
 import { frameMeter, probe } from './probe.mjs';
 
 const args = process.argv.slice(2);
@@ -556,7 +557,15 @@ async function main() {
               notMeasured.scrolling = String(error?.message ?? error).split('\n')[0];
               return {};
             });
-      runs.push({ blank, ...startup, ...scrolling });
+      const catalogue =
+        ONLY === 'startup' || (ONLY !== 'scrolling' && startup.home === undefined)
+          ? undefined
+          : await measureCatalogue({
+              ...{ browser, openPage, base: BASE, login, marks: MARKS, waitForMark },
+              ...{ markScroller, scrollFrames, cpuSlowdown: CPU_SLOWDOWN },
+              homeTimeoutMs: HOME_TIMEOUT_MS,
+            }).catch((error) => console.warn(`meal catalogue not measured: ${error?.message}`));
+      runs.push({ blank, ...startup, ...scrolling, catalogue });
       console.log(
         `blank ${Math.round(blank)} ms, splash ${Math.round(startup.splash ?? NaN)} ms` +
           (startup.home ? `, home ${Math.round(startup.home)} ms` : ''),
@@ -611,7 +620,12 @@ async function main() {
   const resultsFile = process.env.BENCH_OUT ? join(OUT, 'results.json') : 'bench/results.json';
   writeFileSync(resultsFile, `${JSON.stringify(figures, null, 2)}\n`);
   report(figures);
+  const catalogueExceeded = reportCatalogue(
+    runs.map((r) => r.catalogue),
+    stats,
+  );
   const exceeded = figures.budgets.filter((b) => b.status === 'exceeded');
+  exceeded.push(...catalogueExceeded.map((name) => ({ name })));
   console.log(
     exceeded.length
       ? `\n${exceeded.length} budget(s) exceeded: ${exceeded.map((b) => b.name).join(', ')}`

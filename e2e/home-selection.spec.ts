@@ -1,7 +1,7 @@
 import { expect, test } from './support/fixtures';
 import { ADA, expectShell, openApp, storeLogin } from './support/shell';
 
-test("the meal prompt opens next week's selection, still to come, and closes again", async ({
+test("the meal prompt opens next week's selection, and its sheet closes again", async ({
   page,
 }) => {
   // Wednesday 6 March 2024: next week's meals are open.
@@ -11,8 +11,8 @@ test("the meal prompt opens next week's selection, still to come, and closes aga
   await expectShell(page);
 
   await page.getByTestId('today-tab').getByText('Select your food').click();
-  const title = page.getByRole('heading', { name: 'Select your food' });
-  await expect(title).toBeVisible();
+  const choice = page.getByText('Pick my food for me');
+  await expect(choice).toBeVisible();
   await page.getByRole('button', { name: 'Close' }).click();
-  await expect(title).toHaveCount(0);
+  await expect(choice).toHaveCount(0);
 });

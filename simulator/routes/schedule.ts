@@ -109,10 +109,14 @@ function orderById(state: ScheduleState, orderId: number): SimOrder | undefined 
   return state.orders.find((o) => o.orderId === orderId);
 }
 
+/**
+ * The backend's answer to a selection status: the envelope's `status` is always true (the request
+ * went through); whether the selection is made is `data.is_selected`:
+ *   {"status": true, "message": "...", "data": {"is_selected": false}}
+ */
 function selectionStatus(selected: boolean, what: string): Response {
-  // The app looks for "true" in the body, so an unselected answer must not carry the word.
   return json({
-    status: selected,
+    status: true,
     message: selected
       ? `${what} for next week have been selected`
       : `${what} for next week have not been selected yet`,

@@ -39,8 +39,12 @@ export const svgAssets: Readonly<Record<string, string>> = {
     '<svg xmlns="http://www.w3.org/2000/svg" width="40" height="40" viewBox="0 0 40 40" fill="none"><rect width="40" height="40" fill="#FFF3DF"/><circle cx="20" cy="15.5" r="6.5" fill="#FFB640"/><path d="M7.5 36C8.8 28.8 13.8 25 20 25C26.2 25 31.2 28.8 32.5 36" fill="#FFB640"/></svg>',
   'assets/images/svg/dot.svg':
     '<svg xmlns="http://www.w3.org/2000/svg" width="8" height="8" viewBox="0 0 8 8" fill="none"><circle cx="4" cy="4" r="4" fill="#CBD8D2"/></svg>',
+  'assets/images/svg/drag_handle.svg':
+    '<svg xmlns="http://www.w3.org/2000/svg" width="20" height="20" viewBox="0 0 20 20" fill="none"><circle cx="7" cy="5" r="1.5" fill="#8AA398"/><circle cx="13" cy="5" r="1.5" fill="#8AA398"/><circle cx="7" cy="10" r="1.5" fill="#8AA398"/><circle cx="13" cy="10" r="1.5" fill="#8AA398"/><circle cx="7" cy="15" r="1.5" fill="#8AA398"/><circle cx="13" cy="15" r="1.5" fill="#8AA398"/></svg>',
   'assets/images/svg/edit.svg':
     '<svg xmlns="http://www.w3.org/2000/svg" width="24" height="24" viewBox="0 0 24 24" fill="none"><path d="M14.5 5.5L18.5 9.5M4 20L5 15.5L15.8 4.7C16.4 4.1 17.4 4.1 18 4.7L19.3 6C19.9 6.6 19.9 7.6 19.3 8.2L8.5 19L4 20Z" stroke="#0F241B" stroke-width="1.8" stroke-linecap="round" stroke-linejoin="round"/></svg>',
+  'assets/images/svg/ellipsis_vertical.svg':
+    '<svg xmlns="http://www.w3.org/2000/svg" width="20" height="20" viewBox="0 0 20 20" fill="none"><circle cx="10" cy="4.5" r="1.6" fill="#4B6358"/><circle cx="10" cy="10" r="1.6" fill="#4B6358"/><circle cx="10" cy="15.5" r="1.6" fill="#4B6358"/></svg>',
   'assets/images/svg/halvo_back.svg':
     '<svg xmlns="http://www.w3.org/2000/svg" width="24" height="24" viewBox="0 0 24 24" fill="none"><path d="M20 12H4M10 6L4 12L10 18" stroke="#0F241B" stroke-width="2" stroke-linecap="round" stroke-linejoin="round"/></svg>',
   'assets/images/svg/halvo_card_more.svg':
@@ -67,12 +71,26 @@ export const svgAssets: Readonly<Record<string, string>> = {
     '<svg xmlns="http://www.w3.org/2000/svg" width="50" height="50" viewBox="0 0 96 96" fill="none"><circle cx="48" cy="48" r="44" stroke="#03A84E" stroke-width="6"/><path d="M24 50L48 28L72 50" stroke="#03A84E" stroke-width="7" stroke-linecap="round" stroke-linejoin="round"/><path d="M34 58A14 14 0 0 0 62 58Z" fill="#03A84E"/></svg>',
   'assets/images/svg/menu.svg':
     '<svg xmlns="http://www.w3.org/2000/svg" width="32" height="32" viewBox="0 0 32 32" fill="none"><rect x="0.5" y="0.5" width="31" height="31" rx="15.5" fill="#FFFFFF" stroke="#E2E9E6"/><path d="M9.5 11H22.5M9.5 16H22.5M9.5 21H17" stroke="#0F241B" stroke-width="1.8" stroke-linecap="round"/></svg>',
+  'assets/images/svg/minus.svg':
+    '<svg xmlns="http://www.w3.org/2000/svg" width="28" height="28" viewBox="0 0 28 28" fill="none"><circle cx="14" cy="14" r="13.5" fill="#FFFFFF" stroke="#CBD8D2"/><path d="M9 14H19" stroke="#0F241B" stroke-width="2" stroke-linecap="round"/></svg>',
   'assets/images/svg/ng.svg':
     '<svg xmlns="http://www.w3.org/2000/svg" width="24" height="16" viewBox="0 0 24 16" fill="none"><rect width="8" height="16" fill="#008751"/><rect x="8" width="8" height="16" fill="#FFFFFF"/><rect x="16" width="8" height="16" fill="#008751"/><rect x="0.25" y="0.25" width="23.5" height="15.5" stroke="#E2E9E6" stroke-width="0.5"/></svg>',
   'assets/images/svg/ob_check.svg':
     '<svg xmlns="http://www.w3.org/2000/svg" width="24" height="24" viewBox="0 0 24 24" fill="none"><circle cx="12" cy="12" r="12" fill="#03A84E"/><path d="M7 12.4L10.3 15.5L17 8.5" stroke="#FFFFFF" stroke-width="2" stroke-linecap="round" stroke-linejoin="round"/></svg>',
   'assets/images/svg/ob_uncheck.svg':
     '<svg xmlns="http://www.w3.org/2000/svg" width="24" height="24" viewBox="0 0 24 24" fill="none"><circle cx="12" cy="12" r="11" fill="#FFFFFF" stroke="#CBD8D2" stroke-width="2"/></svg>',
+  'assets/images/svg/pepper_add.svg':
+    '<svg xmlns="http://www.w3.org/2000/svg" width="16" height="16" viewBox="0 0 16 16" fill="none"><circle cx="8" cy="8" r="7" stroke="#03A84E" stroke-width="1.4"/><path d="M8 5V11M5 8H11" stroke="#03A84E" stroke-width="1.4" stroke-linecap="round"/></svg>',
+  'assets/images/svg/pepper_remove.svg':
+    '<svg xmlns="http://www.w3.org/2000/svg" width="16" height="16" viewBox="0 0 16 16" fill="none"><circle cx="8" cy="8" r="7" stroke="#E1404D" stroke-width="1.4"/><path d="M5 8H11" stroke="#E1404D" stroke-width="1.4" stroke-linecap="round"/></svg>',
+  'assets/images/svg/person.svg':
+    '<svg xmlns="http://www.w3.org/2000/svg" width="24" height="24" viewBox="0 0 24 24" fill="none"><circle cx="12" cy="8" r="4" stroke="#21312A" stroke-width="1.8"/><path d="M4.5 20.5C5.3 16.6 8.3 14.5 12 14.5C15.7 14.5 18.7 16.6 19.5 20.5" stroke="#21312A" stroke-width="1.8" stroke-linecap="round"/></svg>',
+  'assets/images/svg/plus_circle.svg':
+    '<svg xmlns="http://www.w3.org/2000/svg" width="28" height="28" viewBox="0 0 28 28" fill="none"><circle cx="14" cy="14" r="13.5" fill="#03A84E"/><path d="M14 9V19M9 14H19" stroke="#FFFFFF" stroke-width="2" stroke-linecap="round"/></svg>',
+  'assets/images/svg/replace.svg':
+    '<svg xmlns="http://www.w3.org/2000/svg" width="24" height="24" viewBox="0 0 24 24" fill="none"><path d="M4 9H17L13.5 5.5M20 15H7L10.5 18.5" stroke="#FFFFFF" stroke-width="1.8" stroke-linecap="round" stroke-linejoin="round"/></svg>',
+  'assets/images/svg/shake.svg':
+    '<svg xmlns="http://www.w3.org/2000/svg" width="24" height="24" viewBox="0 0 24 24" fill="none"><rect x="7" y="3.5" width="10" height="17" rx="2" stroke="#21312A" stroke-width="1.8"/><path d="M3.5 8.5L2 12L3.5 15.5M20.5 8.5L22 12L20.5 15.5" stroke="#21312A" stroke-width="1.8" stroke-linecap="round" stroke-linejoin="round"/></svg>',
   'assets/images/svg/tick.svg':
     '<svg xmlns="http://www.w3.org/2000/svg" width="16" height="16" viewBox="0 0 16 16" fill="none"><path d="M3 8.4L6.4 11.5L13 4.5" stroke="#FFFFFF" stroke-width="2.2" stroke-linecap="round" stroke-linejoin="round"/></svg>',
   'assets/images/svg/trash.svg':

@@ -79,7 +79,7 @@ describe('BeautyRepository next week', () => {
 
   it('saves a selection that a reload, the schedule and the status then show', async () => {
     const beauty = new BeautyRepository();
-    expect(await beauty.beautySelectionStatus()).toEqual({ kind: 'left', value: GENERIC });
+    expect(await beauty.beautySelectionStatus()).toEqual({ kind: 'right', value: false });
 
     const catalogue = value(await beauty.getAllBeauty());
     const [hair, nails] = catalogue.data[0]?.beautyCategories as [BeautyCategory, BeautyCategory];
@@ -138,14 +138,15 @@ describe('BeautyRepository next week', () => {
     ).toEqual(saved ? { kind: 'right', value: true } : { kind: 'left', value: GENERIC });
   });
 
-  it.each<[string, string, boolean]>([
+  it.each<[string, string, boolean | null]>([
     ['true', '{"status":true,"data":{"is_selected":true}}', true],
-    ['TRUE in capitals', '{"selected":"TRUE"}', true],
-    ['false', '{"status":false,"data":{"is_selected":false}}', false],
-  ])('reads a selection status that says %s', async (_, body, selected) => {
+    ['not selected, under "status": true', '{"status":true,"data":{"is_selected":false}}', false],
+    ['a bare false', '{"status":true,"data":false}', false],
+    ['"TRUE" outside data', '{"selected":"TRUE"}', null],
+  ])('reads a selection status that says %s from its data', async (_, body, selected) => {
     setFault('beauty.selectionStatus', { status: 200, body });
     expect(await new BeautyRepository().beautySelectionStatus()).toEqual(
-      selected ? { kind: 'right', value: true } : { kind: 'left', value: GENERIC },
+      selected === null ? { kind: 'left', value: GENERIC } : { kind: 'right', value: selected },
     );
     expect((await log.last())?.path).toBe(`${BASE}/customers/202/beauty_selection_status`);
   });

@@ -76,7 +76,7 @@ describe('MealsRepository next week', () => {
 
   it('saves a selection that a reload, the schedule and the status then show', async () => {
     const meals = new MealsRepository();
-    expect(await meals.mealSelectionStatus()).toEqual({ kind: 'left', value: GENERIC });
+    expect(await meals.mealSelectionStatus()).toEqual({ kind: 'right', value: false });
 
     const orders = value(await meals.getNextWeekMealOrders());
     const [monday, thursday] = orders.data as [NextWeekMealsData, NextWeekMealsData];
@@ -133,13 +133,17 @@ describe('MealsRepository next week', () => {
     ).toEqual(saved ? { kind: 'right', value: true } : { kind: 'left', value: GENERIC });
   });
 
-  it.each<[string, string, boolean]>([
-    ['TRUE in capitals', '{"status":"TRUE"}', true],
-    ['false', '{"status":false,"data":{"is_selected":false}}', false],
-  ])('reads a selection status that says %s', async (_, body, selected) => {
+  it.each<[string, string, boolean | null]>([
+    ['selected', '{"status":true,"data":{"is_selected":true}}', true],
+    ['not selected, under "status": true', '{"status":true,"data":{"is_selected":false}}', false],
+    ['a bare false', '{"status":true,"message":"true","data":false}', false],
+    ['a bare true', '{"status":true,"data":true}', true],
+    ['nothing in data', '{"status":true,"message":"true"}', null],
+    ['a text in data', '{"status":true,"data":{"is_selected":"true"}}', null],
+  ])('reads a selection status that says %s from its data', async (_, body, selected) => {
     setFault('meals.selectionStatus', { status: 200, body });
     expect(await new MealsRepository().mealSelectionStatus()).toEqual(
-      selected ? { kind: 'right', value: true } : { kind: 'left', value: GENERIC },
+      selected === null ? { kind: 'left', value: GENERIC } : { kind: 'right', value: selected },
     );
   });
 });

@@ -198,7 +198,7 @@ describe('TodayTab', () => {
   });
 
   it.each<[string, boolean, string]>([
-    ['Select your food', false, 'Select your food'],
+    ['Select your food', false, 'Pick my food for me'],
     ['Your meal lineup looks awesome!', true, 'Select days'],
     ['Pick your look', false, 'Pick your look'],
   ])('opens the selection from the prompt "%s"', async (prompt, picked, title) => {
@@ -211,7 +211,11 @@ describe('TodayTab', () => {
     });
     fireEvent.press(today().getByText(prompt));
     await settle(300);
-    expect(screen.getByRole('header', { name: title })).toBeTruthy();
+    // The meal prompt opens the pick-service sheet, the others a page.
+    expect(
+      screen.queryByRole('header', { name: title }) ??
+        screen.queryByRole('button', { name: title }),
+    ).toBeTruthy();
     app.unmount();
   });
 

@@ -4,6 +4,8 @@ export const pickServicePages = lazyPages({
   PickBeautyPage: () => import('./PickBeautyPage').then((m) => m.PickBeautyPage),
   PickYourDaysPage: () => import('./PickYourDaysPage').then((m) => m.PickYourDaysPage),
   PickMealsPage: () => import('./PickMealsPage').then((m) => m.PickMealsPage),
+  MealsSelectionPage: () => import('./MealsSelectionPage').then((m) => m.MealsSelectionPage),
+  PickMealsOneTimePage: () => import('./PickMealsOneTimePage').then((m) => m.PickMealsOneTimePage),
 });
 
 export const pickServiceSheets = lazySheets({

@@ -32,6 +32,8 @@ const schedule = Schedule.fromMap({
 const props: Required<PageProps> = {
   PaymentWebView: { paymentUrl: 'https://pay.example/abc', completion: () => undefined },
   PickBeautyPage: { preview: false },
+  PickMealsPage: { isWeekly: true, isPreview: false },
+  PickMealsOneTimePage: { subtitle: 'Select the meals you would like to get on Monday, March 11.' },
   BadgesUnlockedPage: { model },
   EditServices: { data: serviceCards(false)[0]!, isAddService: true },
   ServicePlanDetails: { data: serviceCards(false)[0]! },

@@ -2,6 +2,7 @@ import type { ComponentType } from 'react';
 
 import type { LocalServicePlanModel } from '@/core/corvane_api/src/models/plans/LocalServicePlanModel';
 import type { GuideModel } from '@/core/corvane_api/src/models/notifications/GuideModel';
+import type { SelectedMealPresetCombo } from '@/core/corvane_api/src/models/meals/SelectedMealPresetCombo';
 import type { RewardsNotificationModel } from '@/core/corvane_api/src/models/rewards/RewardsNotificationModel';
 import type { Schedule } from '@/core/corvane_api/src/models/schedule/Schedule';
 
@@ -37,10 +38,18 @@ export interface PageProps {
   CompleteAddress: NoProps;
   AccountCreated: NoProps;
   AccountDeletedPage: NoProps;
-  PickMealsPage: { title?: string; subtitle?: string; preview?: boolean };
   PaymentWebView: { paymentUrl: string; completion: () => void };
   PickBeautyPage: { preview: boolean; title?: string; subtitle?: string };
   PickYourDaysPage: NoProps;
+  PickMealsPage: {
+    title?: string;
+    subtitle?: string;
+    isWeekly: boolean;
+    isPreview: boolean;
+    onItemTap?: (picks: SelectedMealPresetCombo[]) => void;
+  };
+  MealsSelectionPage: NoProps;
+  PickMealsOneTimePage: { subtitle: string };
   CardRemovedPage: NoProps;
   BadgesUnlockedPage: { model: RewardsNotificationModel };
   RewardsCenterPage: NoProps;

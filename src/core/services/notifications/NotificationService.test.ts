@@ -156,7 +156,7 @@ describe('the screens a route opens', () => {
   afterEach(() => StorageService.eraseLoginData());
 
   it.each<[string, Record<string, unknown>, string | RegExp]>([
-    ['the meal reminder', { route: '/dashboard/meal/reminder' }, 'Select your food'],
+    ['the meal reminder', { route: '/dashboard/meal/reminder' }, 'Pick my food for me'],
     ['the beauty reminder', { route: '/dashboard/beauty/reminder' }, 'Pick your look'],
     [
       'the feedback prompt of an order',
@@ -172,7 +172,11 @@ describe('the screens a route opens', () => {
     app.container.read(loginVM).loginModel = login;
     act(() => NotificationService.handleNotifications(data));
     await act(() => new Promise((r) => setTimeout(r, 300)));
-    expect(screen.getByRole('header', { name: title })).toBeTruthy();
+    // The meal reminder opens the pick-service sheet, the others a page.
+    expect(
+      screen.queryByRole('header', { name: title }) ??
+        screen.queryByRole('button', { name: title }),
+    ).toBeTruthy();
     expect(errors).toEqual([]);
     app.unmount();
   });

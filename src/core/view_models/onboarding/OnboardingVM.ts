@@ -871,7 +871,8 @@ export class OnboardingVM extends DisposableViewModel {
       AppPages.page('PickMealsPage', {
         title: 'Take a look at our menu',
         subtitle: 'Our menu changes every week',
-        preview: true,
+        isWeekly: true,
+        isPreview: true,
       }),
     );
   }

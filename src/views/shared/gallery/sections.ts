@@ -8,6 +8,7 @@ import { FrameSection } from './FrameSection';
 import { MonthCalendarSection } from './MonthCalendarSection';
 import { PickersSection } from './PickersSection';
 import { RefresherSection } from './RefresherSection';
+import { ReorderableSection } from './ReorderableSection';
 import { SegmentedSection } from './SegmentedSection';
 import { SheetsSection } from './SheetsSection';
 import { ShimmerSection } from './ShimmerSection';
@@ -40,4 +41,5 @@ export const gallerySections: GallerySection[] = [
   { key: 'month-calendar', title: 'Month calendar with ranges', component: MonthCalendarSection },
   { key: 'segmented', title: 'Segmented control', component: SegmentedSection },
   { key: 'tours', title: 'Coach-mark tours', component: ToursSection },
+  { key: 'reorderable', title: 'Reorderable grouped list', component: ReorderableSection },
 ];

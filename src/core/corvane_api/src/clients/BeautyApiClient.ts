@@ -4,6 +4,7 @@ import { AllBeautyItemsModel } from '../models/beauty/AllBeautyItemsModel';
 import { NextWeekBeautyModel } from '../models/beauty/NextWeekBeautyModel';
 import type { UpdateNextWeekBeautyModel } from '../models/beauty/UpdateNextWeekBeautyModel';
 import { CorvaneApiClient } from './CorvaneApiClient';
+import { selectionStatusOf } from './selectionStatusOf';
 
 /** The beauty catalogue and next week's beauty selection. */
 export class BeautyApiClient extends CorvaneApiClient {
@@ -37,14 +38,13 @@ export class BeautyApiClient extends CorvaneApiClient {
     return true;
   }
 
-  /** True when next week's beauty services are already chosen; any other answer fails. */
+  /** Whether next week's beauty services are already chosen; an answer that does not say fails. */
   async beautySelectionStatus(): Promise<boolean> {
     const id = await this.http.userId;
-    const response = await this.http.get(ApiURL.beautySelectionStatus(id));
-    this.http.corvaneErrorInterceptor(response, {
-      shouldThrowErrorIf: lacksWord(response, 'true'),
-    });
-    return true;
+    const response = this.http.corvaneErrorInterceptor(
+      await this.http.get(ApiURL.beautySelectionStatus(id)),
+    );
+    return selectionStatusOf(response);
   }
 
   private async readCatalogue(url: string): Promise<AllBeautyItemsModel> {

@@ -5,6 +5,7 @@ import { NextWeekMealsModel } from '../models/meals/NextWeekMealsModel';
 import type { UpdateNextWeekMealsModel } from '../models/meals/UpdateNextWeekMealsModel';
 import { NextWeekSelectionStatusModel } from '../models/services/NextWeekSelectionStatusModel';
 import { CorvaneApiClient } from './CorvaneApiClient';
+import { selectionStatusOf } from './selectionStatusOf';
 
 /** The food catalogue and next week's meal selection. */
 export class MealsApiClient extends CorvaneApiClient {
@@ -36,14 +37,13 @@ export class MealsApiClient extends CorvaneApiClient {
     return true;
   }
 
-  /** True when next week's meals are already chosen; any other answer fails. */
+  /** Whether next week's meals are already chosen; an answer that does not say fails. */
   async mealSelectionStatus(): Promise<boolean> {
     const id = await this.http.userId;
-    const response = await this.http.get(ApiURL.mealSelectionStatus(id));
-    this.http.corvaneErrorInterceptor(response, {
-      shouldThrowErrorIf: lacksWord(response, 'true'),
-    });
-    return true;
+    const response = this.http.corvaneErrorInterceptor(
+      await this.http.get(ApiURL.mealSelectionStatus(id)),
+    );
+    return selectionStatusOf(response);
   }
 
   async getNextWeekSelectionStatus(): Promise<NextWeekSelectionStatusModel> {

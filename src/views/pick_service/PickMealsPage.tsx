@@ -1,0 +1,96 @@
+import { useCallback } from 'react';
+import { Text, View } from 'react-native';
+
+import type { SelectedMealPresetCombo } from '@/core/corvane_api/src/models/meals/SelectedMealPresetCombo';
+import { useReader, useWatch } from '@/core/providers/hooks';
+import { mealsVM } from '@/core/providers/providers';
+import { AppPages } from '@/core/services/navigation/AppPages';
+import { navigator } from '@/core/services/navigation/HalvoNavigationService';
+import { EmptyAppBar } from '@/widgets/EmptyAppBar';
+import { HalvoBackButton } from '@/widgets/HalvoBackButton';
+import { HalvoButton } from '@/widgets/HalvoButton';
+
+import { BackWarningModal } from './BackWarningModal';
+import { MealCatalogueGrid } from './MealCatalogueGrid';
+import { pickStyles } from './pickStyles';
+
+export const PICK_MEALS_TITLE = 'Pick your meals';
+export const PICK_MEALS_SUBTITLE =
+  'Select your meals for this week. You can select the\ndays you want to eat each meal after.';
+
+export interface PickMealsPageProps {
+  title?: string;
+  subtitle?: string;
+  /** Shows the counter and works on the weekly cart. */
+  isWeekly: boolean;
+  /** Only shows the menu. */
+  isPreview: boolean;
+  /** Takes the combo sheet's result instead of the cart. */
+  onItemTap?: (picks: SelectedMealPresetCombo[]) => void;
+}
+
+/** The food catalogue as a grid under its tag chips; a card opens the meal's combo sheet. */
+export function PickMealsPage({
+  title = PICK_MEALS_TITLE,
+  subtitle = PICK_MEALS_SUBTITLE,
+  isWeekly,
+  isPreview,
+  onItemTap,
+}: PickMealsPageProps) {
+  const read = useReader();
+  const vm = useWatch(mealsVM);
+  const allowance = vm.maxNumMeals;
+  const cartEmpty = vm.selectedMeals.length === 0;
+
+  const onResult = useCallback(
+    (picks: SelectedMealPresetCombo[]) => {
+      if (onItemTap) onItemTap(picks);
+      else if (!isPreview) read(mealsVM).onItemTap(picks);
+    },
+    [isPreview, onItemTap, read],
+  );
+
+  const onBack = async () => {
+    if (isPreview) {
+      navigator.pop();
+      return;
+    }
+    if ((await BackWarningModal.show()) !== true) return;
+    const meals = read(mealsVM);
+    if (isWeekly) meals.resetMeals();
+    void meals.loadAllServices();
+    navigator.pop();
+  };
+
+  return (
+    <View style={pickStyles.page} testID="pick-meals-page">
+      <EmptyAppBar />
+      <View style={pickStyles.header}>
+        <View style={pickStyles.topRow}>
+          <HalvoBackButton onPressed={() => void onBack()} />
+          {isWeekly && !isPreview ? (
+            <Text style={pickStyles.counter}>{`${vm.numSelectedMeals}/${allowance} meals`}</Text>
+          ) : null}
+        </View>
+        <Text style={pickStyles.title} accessibilityRole="header">
+          {title}
+        </Text>
+        <Text style={pickStyles.subtitle}>{subtitle}</Text>
+      </View>
+      <MealCatalogueGrid
+        isWeekly={isWeekly}
+        isPreview={isPreview}
+        cardHeightFactor={0.27}
+        onResult={onResult}
+      />
+      {!cartEmpty && !isPreview ? (
+        <View style={pickStyles.floating} pointerEvents="box-none">
+          <HalvoButton
+            text="View Selection"
+            onPressed={() => void navigator.pushTo(AppPages.page('MealsSelectionPage'))}
+          />
+        </View>
+      ) : null}
+    </View>
+  );
+}
