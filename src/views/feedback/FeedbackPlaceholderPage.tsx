@@ -3,6 +3,7 @@ import { StyleSheet, Text } from 'react-native';
 
 import { HalvoColors } from '@/core/constants/colors';
 import { font } from '@/core/constants/fonts';
+import { HalvoTextSize } from '@/core/constants/type_scale';
 import { navigator } from '@/core/services/navigation/HalvoNavigationService';
 import { CommentModal } from '@/views/modals/CommentModal';
 import { HalvoBackButton } from '@/widgets/HalvoBackButton';
@@ -35,6 +36,11 @@ export function FeedbackPlaceholderPage({ service = '' }: FeedbackPlaceholderPag
 }
 
 const styles = StyleSheet.create({
-  link: { color: HalvoColors.primary, fontSize: 16, textDecorationLine: 'underline', ...font(400) },
-  comment: { color: HalvoColors.slate, fontSize: 16, ...font(400) },
+  link: {
+    color: HalvoColors.primary,
+    fontSize: HalvoTextSize.body,
+    textDecorationLine: 'underline',
+    ...font(400),
+  },
+  comment: { color: HalvoColors.slate, fontSize: HalvoTextSize.body, ...font(400) },
 });
