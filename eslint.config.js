@@ -129,7 +129,7 @@ module.exports = defineConfig([
     rules: { 'no-restricted-imports': sdkImports(sdk, kitSdk) },
   })),
   {
-    // Screens and the kit take their colours from the palette.
+    // Screens and the kit take their colours from the palette and their spacing from the scale.
     files: ['src/views/**/*.{ts,tsx}', 'src/widgets/**/*.{ts,tsx}', 'src/velmora/**/*.{ts,tsx}'],
     // The bundled drawings are markup with their own colours.
     ignores: ['src/widgets/svgAssets.ts', 'src/**/*.test.{ts,tsx}'],
@@ -139,6 +139,18 @@ module.exports = defineConfig([
         {
           selector: 'Literal[value=/^#[0-9A-Fa-f]{3,8}$/]',
           message: 'Use a colour of HalvoColors (src/core/constants/colors.ts).',
+        },
+        {
+          // A view that only holds a height or a width is a spacer.
+          selector:
+            "JSXElement[openingElement.name.name='View'][openingElement.selfClosing=true] > JSXOpeningElement > JSXAttribute[name.name='style'] > JSXExpressionContainer > ObjectExpression:has(> Property):not(:has(> Property[key.name!=/^(height|width)$/])):not(:has(> SpreadElement))",
+          message:
+            'Space blocks with <Gap> and a step of HalvoSpacing (src/core/constants/spacing.ts).',
+        },
+        {
+          selector:
+            "JSXOpeningElement[name.name='Gap'] > JSXAttribute[name.name=/^(height|width)$/] > JSXExpressionContainer > Literal",
+          message: 'Give <Gap> a step of HalvoSpacing (src/core/constants/spacing.ts).',
         },
       ],
     },

@@ -80,6 +80,7 @@ create(
 
 import { HalvoColors } from '@/core/constants/colors';
 import { font } from '@/core/constants/fonts';
+import { HalvoTextSize } from '@/core/constants/type_scale';
 import { HalvoBottomSheet } from '@/widgets/HalvoBottomSheet';
 
 /** The sheet of ${pageName}. */
@@ -91,7 +92,7 @@ export function ${sheetName}() {
 ${sheetName}.show = (): Promise<unknown> => HalvoBottomSheet.showClose(<${sheetName} />);
 
 const styles = StyleSheet.create({
-  text: { fontSize: 16, color: HalvoColors.slate, ...font(400) },
+  text: { fontSize: HalvoTextSize.body, color: HalvoColors.slate, ...font(400) },
 });
 `,
 );
@@ -102,6 +103,8 @@ create(
 
 import { HalvoColors } from '@/core/constants/colors';
 import { serifTitle } from '@/core/constants/fonts';
+import { HalvoSpacing } from '@/core/constants/spacing';
+import { HalvoTextSize } from '@/core/constants/type_scale';
 import { useSelect } from '@/core/providers/hooks';
 import { ${providerName} } from '@/core/providers/providers';
 import { AppPages } from '@/core/services/navigation/AppPages';
@@ -129,8 +132,8 @@ export function ${pageName}() {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: HalvoColors.white },
-  body: { flex: 1, padding: 24, gap: 20 },
-  title: { ...serifTitle, fontSize: 24, color: HalvoColors.ink },
+  body: { flex: 1, padding: HalvoSpacing['2xl'], gap: HalvoSpacing.xl },
+  title: { ...serifTitle, fontSize: HalvoTextSize.display, color: HalvoColors.ink },
 });
 `,
 );

@@ -3,6 +3,7 @@ import { create } from 'axios';
 import {
   customerBag,
   customerByEmail,
+  flushStore,
   keepStoreOn,
   SAVED_STORE_KEY,
   storeChanged,
@@ -82,5 +83,28 @@ describe('the simulator kept on the page storage', () => {
     expect(storage.items.has(SAVED_STORE_KEY)).toBe(false);
     const login = (await logIn('wanjiku@halvo.test')).data!;
     expect((await profileOf(202, login.access_token)).status).toBe(200);
+  });
+
+  it('writes a burst of changes out once, soon after, or at once when flushed', async () => {
+    const storage = pageStorage();
+    const writes = jest.spyOn(storage, 'setItem');
+    keepStoreOn(storage);
+    const tick = () => new Promise((settled) => setTimeout(settled, 10));
+
+    storeChanged();
+    storeChanged();
+    storeChanged();
+    expect(writes).not.toHaveBeenCalled();
+    await tick();
+    expect(writes).toHaveBeenCalledTimes(1);
+
+    const login = (await logIn('ada@halvo.test')).data!;
+    flushStore();
+    expect(writes).toHaveBeenCalledTimes(2);
+    await tick();
+    expect(writes).toHaveBeenCalledTimes(2);
+    // The session written out is there after a reload.
+    keepStoreOn(storage);
+    expect((await profileOf(101, login.access_token)).status).toBe(200);
   });
 });

@@ -118,6 +118,7 @@ function fresh(): State {
 
 /** Back to the seed, the saved state forgotten; tests call it between cases. */
 export function resetStore(): void {
+  cancelSave();
   state = fresh();
   shelf?.removeItem(SAVED_STORE_KEY);
 }
@@ -193,7 +194,10 @@ function fromSaved(text: string | null): State | null {
  * (none yet, or damaged) starts from the seed. Jest and devices never call it: memory only.
  */
 export function keepStoreOn(storage: StoreShelf): void {
+  // What the old shelf is owed goes there before the new one is read.
+  flushStore();
   shelf = storage;
+  flushWhenLeaving();
   const saved = fromSaved(storage.getItem(SAVED_STORE_KEY));
   if (saved) state = saved;
   else {
@@ -202,14 +206,64 @@ export function keepStoreOn(storage: StoreShelf): void {
   }
 }
 
-/** Writes the state out after a change, when it is kept anywhere. */
+// Writing the whole state out takes long enough to drop frames, and a screen's requests come in
+// bursts: changes are written once, when the page is next idle, and at once when it goes away.
+const SAVE_DEADLINE_MS = 1000;
+let cancelPendingSave: (() => void) | null = null;
+
+function cancelSave(): void {
+  const cancel = cancelPendingSave;
+  cancelPendingSave = null;
+  cancel?.();
+}
+
+function scheduleSave(write: () => void): () => void {
+  const page = globalThis as {
+    requestIdleCallback?: (run: () => void, options: { timeout: number }) => number;
+    cancelIdleCallback?: (handle: number) => void;
+  };
+  if (page.requestIdleCallback && page.cancelIdleCallback) {
+    const cancelIdle = page.cancelIdleCallback;
+    const handle = page.requestIdleCallback(write, { timeout: SAVE_DEADLINE_MS });
+    return () => cancelIdle(handle);
+  }
+  const timer = setTimeout(write, 0);
+  return () => clearTimeout(timer);
+}
+
+/** Marks the state changed; it is written out soon after, when it is kept anywhere. */
 export function storeChanged(): void {
+  if (!shelf || cancelPendingSave) return;
+  cancelPendingSave = scheduleSave(flushStore);
+}
+
+/** Writes a change not yet written out now. */
+export function flushStore(): void {
+  if (!cancelPendingSave) return;
+  cancelSave();
   if (!shelf) return;
   try {
     shelf.setItem(SAVED_STORE_KEY, toSaved());
   } catch {
     // Storage full: the last state that fitted stays saved.
   }
+}
+
+let leavingWatched = false;
+
+/** A reload, a closed tab or a page sent to the background writes what is pending. */
+function flushWhenLeaving(): void {
+  const page = globalThis as {
+    addEventListener?: (type: string, listener: () => void) => void;
+    document?: { visibilityState?: string };
+  };
+  if (leavingWatched || !page.addEventListener) return;
+  leavingWatched = true;
+  page.addEventListener('pagehide', flushStore);
+  page.addEventListener('beforeunload', flushStore);
+  page.addEventListener('visibilitychange', () => {
+    if (page.document?.visibilityState === 'hidden') flushStore();
+  });
 }
 
 export function customers(): readonly SimCustomer[] {

@@ -3,6 +3,7 @@ import { Animated, Easing, StyleSheet, Text, type TextStyle } from 'react-native
 
 import { HalvoColors } from '@/core/constants/colors';
 import { font } from '@/core/constants/fonts';
+import { HalvoTextSize } from '@/core/constants/type_scale';
 
 import type { DayLook } from './dayState';
 import type { CalendarStyle, DayDecoration } from './types';
@@ -11,9 +12,13 @@ export const DAY_FILL_MS = 250;
 /** The circle keeps this much space to the cell's edges. */
 export const DAY_CIRCLE_MARGIN = 6;
 
-export const defaultDayText: TextStyle = { fontSize: 16, color: HalvoColors.ink, ...font(400) };
+export const defaultDayText: TextStyle = {
+  fontSize: HalvoTextSize.body,
+  color: HalvoColors.ink,
+  ...font(400),
+};
 
-const lightText: TextStyle = { color: HalvoColors.calendarLightText, fontSize: 16 };
+const lightText: TextStyle = { color: HalvoColors.calendarLightText, fontSize: HalvoTextSize.body };
 
 export interface CellContentProps {
   day: Date;

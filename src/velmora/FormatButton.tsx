@@ -2,6 +2,7 @@ import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { HalvoColors } from '@/core/constants/colors';
 import { font } from '@/core/constants/fonts';
+import { HalvoTextSize } from '@/core/constants/type_scale';
 
 import { CalendarFormat, calendarFormatLabels } from './types';
 
@@ -35,5 +36,5 @@ const styles = StyleSheet.create({
     paddingHorizontal: 10,
     paddingVertical: 4,
   },
-  label: { fontSize: 14, ...font(400) },
+  label: { fontSize: HalvoTextSize.small, ...font(400) },
 });

@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { HalvoColors } from '@/core/constants/colors';
 import { font } from '@/core/constants/fonts';
+import { HalvoTextSize } from '@/core/constants/type_scale';
 import { kToday } from '@/utils/clock';
 
 import { CalendarHeader } from './CalendarHeader';
@@ -213,7 +214,7 @@ export function Velmora(props: VelmoraProps) {
 }
 
 const styles = StyleSheet.create({
-  weekday: { textAlign: 'center', fontSize: 12, ...font(400) },
+  weekday: { textAlign: 'center', fontSize: HalvoTextSize.caption, ...font(400) },
   cell: { height: DAY_ROW_HEIGHT, justifyContent: 'center', alignItems: 'center' },
   band: { position: 'absolute' },
   content: { alignItems: 'center', justifyContent: 'center' },

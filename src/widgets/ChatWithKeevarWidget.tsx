@@ -6,6 +6,7 @@ import { useWatch } from '@/core/providers/hooks';
 import { controllerVM } from '@/core/providers/providers';
 import { navigator } from '@/core/services/navigation/HalvoNavigationService';
 
+import { Gap } from './Gap';
 import { HalvoAvatarWidget } from './HalvoAvatarWidget';
 import { HalvoSvg } from './HalvoSvg';
 import { HalvoTouchableOpacity } from './HalvoTouchableOpacity';
@@ -37,7 +38,7 @@ export function ChatWithKeevarWidget({ color = HalvoColors.chatGreen }: ChatWith
     >
       <View style={styles.row}>
         <HalvoAvatarWidget url={keevar?.avatar ?? ''} size={40} />
-        <View style={{ width: 12 }} />
+        <Gap width="md" />
         <Text style={styles.title} numberOfLines={1} ellipsizeMode="tail">
           {title}
         </Text>

@@ -2,6 +2,7 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { HalvoColors } from '@/core/constants/colors';
 import { font } from '@/core/constants/fonts';
+import { HalvoTextSize } from '@/core/constants/type_scale';
 import { navigator } from '@/core/services/navigation/HalvoNavigationService';
 
 import { HalvoButton } from './HalvoButton';
@@ -34,6 +35,11 @@ export function ErrorView() {
 const styles = StyleSheet.create({
   card: { flex: 1, backgroundColor: HalvoColors.primary },
   content: { flexGrow: 1, justifyContent: 'center', padding: 24 },
-  title: { color: HalvoColors.white, fontSize: 18, fontWeight: '700', ...font(700) },
+  title: {
+    color: HalvoColors.white,
+    fontSize: HalvoTextSize.large,
+    fontWeight: '700',
+    ...font(700),
+  },
   blank: { color: HalvoColors.white, fontWeight: '400' },
 });

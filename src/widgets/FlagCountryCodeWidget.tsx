@@ -2,7 +2,9 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { HalvoColors } from '@/core/constants/colors';
 import { font } from '@/core/constants/fonts';
+import { HalvoTextSize } from '@/core/constants/type_scale';
 
+import { Gap } from './Gap';
 import { HalvoSvg } from './HalvoSvg';
 
 /** The phone field's prefix: the country's flag and its dialling code. */
@@ -11,14 +13,14 @@ export function FlagCountryCodeWidget({ flagAsset }: { flagAsset: string }) {
   return (
     <View style={styles.row}>
       <HalvoSvg asset={flagAsset} />
-      <View style={{ width: 8 }} />
+      <Gap width="xs" />
       <Text style={styles.code}>{code}</Text>
-      <View style={{ width: 5 }} />
+      <Gap width="2xs" />
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', alignSelf: 'flex-start' },
-  code: { color: HalvoColors.ink, fontSize: 16, ...font(400) },
+  code: { color: HalvoColors.ink, fontSize: HalvoTextSize.body, ...font(400) },
 });

@@ -4,6 +4,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { HalvoColors } from '@/core/constants/colors';
 import { font } from '@/core/constants/fonts';
+import { HalvoTextSize } from '@/core/constants/type_scale';
 import { FLASH_SLIDE_MS, subscribeFlashBars, type FlashBar } from '@/core/services/flash/flashBars';
 
 function Bar({ bar }: { bar: FlashBar }) {
@@ -59,5 +60,10 @@ const styles = StyleSheet.create({
   // Above the pages, below the busy overlay and the offline bar (100 and 101).
   stack: { position: 'absolute', left: 8, right: 8, zIndex: 50, gap: 8 },
   bar: { borderRadius: 8, padding: 16 },
-  text: { color: HalvoColors.white, fontSize: 14, fontWeight: '500', ...font(500) },
+  text: {
+    color: HalvoColors.white,
+    fontSize: HalvoTextSize.small,
+    fontWeight: '500',
+    ...font(500),
+  },
 });

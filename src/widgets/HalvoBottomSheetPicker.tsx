@@ -3,6 +3,7 @@ import { ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { HalvoColors, withOpacity } from '@/core/constants/colors';
 import { font } from '@/core/constants/fonts';
+import { HalvoTextSize } from '@/core/constants/type_scale';
 import { navigator } from '@/core/services/navigation/HalvoNavigationService';
 import { useScreenHeight } from '@/utils/view_shortcuts';
 
@@ -121,10 +122,16 @@ const styles = StyleSheet.create({
     paddingVertical: 8,
   },
   // The filled box shows where the field is; the web's focus ring would draw over it.
-  searchInput: { color: HalvoColors.sage, fontSize: 16, padding: 0, outlineWidth: 0, ...font(400) },
+  searchInput: {
+    color: HalvoColors.sage,
+    fontSize: HalvoTextSize.body,
+    padding: 0,
+    outlineWidth: 0,
+    ...font(400),
+  },
   list: { paddingHorizontal: 20 },
   rowGap: { marginTop: 30 },
   row: { flexDirection: 'row', alignItems: 'center' },
-  itemText: { color: HalvoColors.ink, fontSize: 16, ...font(400) },
+  itemText: { color: HalvoColors.ink, fontSize: HalvoTextSize.body, ...font(400) },
   spacer: { flex: 1 },
 });

@@ -4,6 +4,7 @@ import { FlatList, StyleSheet, type TextStyle } from 'react-native';
 
 import { HalvoColors } from '@/core/constants/colors';
 import { font } from '@/core/constants/fonts';
+import { HalvoTextSize } from '@/core/constants/type_scale';
 import { kTomorrow } from '@/utils/clock';
 
 import { DateWidget } from './DateWidget';
@@ -25,7 +26,11 @@ export interface HalvoCalendarProps {
   locale?: string;
 }
 
-const defaultDateText: TextStyle = { fontSize: 16, color: HalvoColors.ink, ...font(400) };
+const defaultDateText: TextStyle = {
+  fontSize: HalvoTextSize.body,
+  color: HalvoColors.ink,
+  ...font(400),
+};
 
 function sameDay(a: Date, b: Date): boolean {
   return (
@@ -61,7 +66,12 @@ export function HalvoCalendar({
   const [looks] = useState(() => ({
     selectedDateStyle: { ...defaultDateText, ...dateTextStyle, color: selectedTextColor },
     deactivatedDateStyle: { ...defaultDateText, ...dateTextStyle, color: deactivatedColor },
-    dayStyle: { fontSize: 14, ...font(400), ...dayTextStyle, color: HalvoColors.sage },
+    dayStyle: {
+      fontSize: HalvoTextSize.small,
+      ...font(400),
+      ...dayTextStyle,
+      color: HalvoColors.sage,
+    },
   }));
 
   const count = dayStripLength(startDate, endDate);

@@ -4,6 +4,7 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { HalvoColors } from '@/core/constants/colors';
 import { font, serifTitle } from '@/core/constants/fonts';
+import { HalvoTextSize } from '@/core/constants/type_scale';
 import { navigator } from '@/core/services/navigation/HalvoNavigationService';
 import { rotate, useScreenHeight } from '@/utils/view_shortcuts';
 import { Velmora } from '@/velmora/Velmora';
@@ -38,7 +39,7 @@ const chevron = 'assets/images/svg/calendar_arrow.svg';
 export const datePickerHeaderStyle: HeaderStyle = {
   centerTitle: true,
   showFormatButton: false,
-  titleStyle: { fontSize: 16, fontWeight: '600', ...font(600) },
+  titleStyle: { fontSize: HalvoTextSize.body, fontWeight: '600', ...font(600) },
   leftChevron: (
     <View style={rotate(2)}>
       <HalvoSvg asset={chevron} />
@@ -138,8 +139,18 @@ const styles = StyleSheet.create({
   gap30: { height: 30 },
   gap32: { height: 32 },
   gap40: { height: 40 },
-  title: { ...serifTitle, fontSize: 22, color: HalvoColors.ink, textAlign: 'left' },
-  description: { fontSize: 16, color: HalvoColors.slate, textAlign: 'left', ...font(400) },
+  title: {
+    ...serifTitle,
+    fontSize: HalvoTextSize.heading,
+    color: HalvoColors.ink,
+    textAlign: 'left',
+  },
+  description: {
+    fontSize: HalvoTextSize.body,
+    color: HalvoColors.slate,
+    textAlign: 'left',
+    ...font(400),
+  },
   calendarBox: {
     borderWidth: 1,
     borderColor: HalvoColors.paleGrey,
@@ -148,12 +159,17 @@ const styles = StyleSheet.create({
     paddingBottom: 16,
   },
   plainDay: { alignItems: 'center', justifyContent: 'center' },
-  dayText: { fontSize: 16, color: HalvoColors.ink, ...font(400) },
-  selectedLabel: { textAlign: 'center', color: HalvoColors.ink, fontSize: 16, ...font(400) },
+  dayText: { fontSize: HalvoTextSize.body, color: HalvoColors.ink, ...font(400) },
+  selectedLabel: {
+    textAlign: 'center',
+    color: HalvoColors.ink,
+    fontSize: HalvoTextSize.body,
+    ...font(400),
+  },
   selectedDay: {
     textAlign: 'center',
     color: HalvoColors.ink,
-    fontSize: 16,
+    fontSize: HalvoTextSize.body,
     fontWeight: '500',
     ...font(500),
   },

@@ -3,8 +3,10 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { HalvoColors } from '@/core/constants/colors';
 import { font, serifTitle } from '@/core/constants/fonts';
+import { HalvoTextSize } from '@/core/constants/type_scale';
 import { useScreenHeight } from '@/utils/view_shortcuts';
 
+import { Gap } from './Gap';
 import { HalvoBorderImage } from './HalvoBorderImage';
 
 export interface HalvoEmptyWidgetProps {
@@ -39,7 +41,7 @@ export function HalvoEmptyWidget({
   const defaultTopSpace = useScreenHeight(0.17);
   return (
     <View style={styles.column}>
-      <View style={{ height: topSpace ?? defaultTopSpace }} />
+      <Gap height={topSpace ?? defaultTopSpace} />
       {image ?? (
         <HalvoBorderImage
           text={emoji}
@@ -49,14 +51,14 @@ export function HalvoEmptyWidget({
           borderColor={badgeBorderColor}
         />
       )}
-      <View style={{ height: imageSpace }} />
+      <Gap height={imageSpace} />
       <Text
         style={[styles.title, { color: textColor ?? HalvoColors.ink }]}
         accessibilityRole="header"
       >
         {title}
       </Text>
-      <View style={{ height: 8 }} />
+      <Gap height="xs" />
       <Text style={[styles.text, { color: textColor ?? HalvoColors.slate }]}>{text}</Text>
     </View>
   );
@@ -64,10 +66,10 @@ export function HalvoEmptyWidget({
 
 const styles = StyleSheet.create({
   column: { alignItems: 'center' },
-  title: { ...serifTitle, fontSize: 20, textAlign: 'center' },
+  title: { ...serifTitle, fontSize: HalvoTextSize.title, textAlign: 'center' },
   // The thin face; without a family the web falls back to the system font.
   text: {
-    fontSize: 15,
+    fontSize: HalvoTextSize.label,
     fontWeight: '100',
     ...font(100),
     lineHeight: 15 * 1.3,

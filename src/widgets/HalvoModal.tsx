@@ -3,6 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { HalvoColors } from '@/core/constants/colors';
 import { serifTitle } from '@/core/constants/fonts';
+import { HalvoTextSize } from '@/core/constants/type_scale';
 
 import { HalvoBottomSheet } from './HalvoBottomSheet';
 import { HalvoModalListView } from './HalvoModalListView';
@@ -70,5 +71,10 @@ const styles = StyleSheet.create({
   space20: { height: 20 },
   space30: { height: 30 },
   space40: { height: 40 },
-  title: { ...serifTitle, fontSize: 18, color: HalvoColors.ink, textAlign: 'left' },
+  title: {
+    ...serifTitle,
+    fontSize: HalvoTextSize.large,
+    color: HalvoColors.ink,
+    textAlign: 'left',
+  },
 });

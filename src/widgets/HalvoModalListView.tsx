@@ -3,6 +3,7 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { HalvoColors } from '@/core/constants/colors';
 import { serifTitle } from '@/core/constants/fonts';
+import { HalvoTextSize } from '@/core/constants/type_scale';
 import { useScreenHeight } from '@/utils/view_shortcuts';
 
 import { HalvoWhiteCard } from './HalvoWhiteCard';
@@ -37,6 +38,6 @@ export function HalvoModalListView({ children, title }: HalvoModalListViewProps)
 const styles = StyleSheet.create({
   space20: { height: 20 },
   space50: { height: 50 },
-  title: { ...serifTitle, fontSize: 18, color: HalvoColors.ink },
+  title: { ...serifTitle, fontSize: HalvoTextSize.large, color: HalvoColors.ink },
   list: { flex: 1 },
 });

@@ -2,6 +2,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { HalvoColors } from '@/core/constants/colors';
 import { serifTitle } from '@/core/constants/fonts';
+import { HalvoTextSize } from '@/core/constants/type_scale';
 
 import { HalvoCloseButton } from './HalvoCloseButton';
 
@@ -25,6 +26,6 @@ export function HalvoModalTitle({ title, hideClose = false }: HalvoModalTitlePro
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'flex-start', paddingHorizontal: 20 },
-  title: { ...serifTitle, fontSize: 18, color: HalvoColors.ink, flexShrink: 1 },
+  title: { ...serifTitle, fontSize: HalvoTextSize.large, color: HalvoColors.ink, flexShrink: 1 },
   spacer: { flex: 1 },
 });

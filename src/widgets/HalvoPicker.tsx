@@ -25,10 +25,12 @@ import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
 
 import { HalvoColors } from '@/core/constants/colors';
 import { font } from '@/core/constants/fonts';
+import { HalvoTextSize } from '@/core/constants/type_scale';
 import { hapticsPort } from '@/core/services/haptics/HapticsPort';
 import { nudge, useScreenWidth } from '@/utils/view_shortcuts';
 
 import type { FixedExtentScrollController } from './FixedExtentScrollController';
+import { Gap } from './Gap';
 import {
   WHEEL_ITEM_EXTENT,
   WHEEL_PERSPECTIVE,
@@ -338,7 +340,7 @@ export function HalvoPicker({
         {selectionOverlay}
       </View>
       <View style={styles.row}>
-        <View style={{ width: screenWidth * 0.13 }} />
+        <Gap width={screenWidth * 0.13} />
         <View
           ref={wheelNode}
           style={styles.wheel}
@@ -378,7 +380,7 @@ export function HalvoPicker({
           })}
         </View>
         <Text style={styles.unit}>{unitLabel}</Text>
-        <View style={{ width: screenWidth * 0.2 }} />
+        <Gap width={screenWidth * 0.2} />
       </View>
       <View style={[styles.topFade, nudge({ x: -screenWidth * 0.15 })]} pointerEvents="none">
         <Fade width={60} height={70} fromBottom={false} />
@@ -411,7 +413,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  unit: { color: HalvoColors.slate, fontSize: 18, ...font(400) },
+  unit: { color: HalvoColors.slate, fontSize: HalvoTextSize.large, ...font(400) },
   topFade: { position: 'absolute', top: 0, alignSelf: 'center' },
   bottomFade: { position: 'absolute', bottom: 0, alignSelf: 'center' },
 });

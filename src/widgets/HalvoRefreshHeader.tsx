@@ -3,7 +3,9 @@ import Svg, { Path } from 'react-native-svg';
 
 import { HalvoColors } from '@/core/constants/colors';
 import { font } from '@/core/constants/fonts';
+import { HalvoTextSize } from '@/core/constants/type_scale';
 
+import { Gap } from './Gap';
 import type { RefreshStatus } from './RefreshController';
 
 export const REFRESH_HEADER_HEIGHT = 60;
@@ -56,7 +58,7 @@ export function HalvoRefreshHeader({ status, pull }: HalvoRefreshHeaderProps) {
     content = (
       <View style={styles.row} accessibilityRole="alert">
         <Icon d={done ? CHECK : CROSS} size={20} color={GREY} />
-        <View style={{ width: 15 }} />
+        <Gap width="iconText" />
         <Text style={styles.text}>{done ? 'Refresh completed' : 'Refresh failed'}</Text>
       </View>
     );
@@ -88,7 +90,7 @@ const styles = StyleSheet.create({
   header: { height: REFRESH_HEADER_HEIGHT, alignItems: 'center', justifyContent: 'center' },
   box: { width: 25, height: 25, alignItems: 'center', justifyContent: 'center' },
   row: { flexDirection: 'row', alignItems: 'center' },
-  text: { color: GREY, fontSize: 15, ...font(400) },
+  text: { color: GREY, fontSize: HalvoTextSize.label, ...font(400) },
   dropWrap: { alignItems: 'center' },
   drop: {
     width: 30,

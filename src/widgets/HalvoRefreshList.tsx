@@ -11,6 +11,7 @@ import {
 
 import { HalvoColors } from '@/core/constants/colors';
 import { serifTitle } from '@/core/constants/fonts';
+import { HalvoTextSize } from '@/core/constants/type_scale';
 
 import { HalvoAnimatedLogo } from './HalvoAnimatedLogo';
 import { HalvoButton } from './HalvoButton';
@@ -139,6 +140,6 @@ export function HalvoRefreshList<ItemT>({
 const styles = StyleSheet.create({
   grow: { flexGrow: 1 },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  title: { ...serifTitle, fontSize: 24, color: HalvoColors.ink, padding: 24 },
+  title: { ...serifTitle, fontSize: HalvoTextSize.display, color: HalvoColors.ink, padding: 24 },
   more: { padding: 24 },
 });

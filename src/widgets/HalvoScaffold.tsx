@@ -3,8 +3,10 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { HalvoColors } from '@/core/constants/colors';
 import { font, serifTitle } from '@/core/constants/fonts';
+import { HalvoTextSize } from '@/core/constants/type_scale';
 
 import { EmptyAppBar } from './EmptyAppBar';
+import { Gap } from './Gap';
 import { HalvoBackButton } from './HalvoBackButton';
 
 export interface HalvoScaffoldProps {
@@ -23,29 +25,29 @@ export function HalvoScaffold({ title, subtitle, leading, actions, children }: H
     <View style={styles.page}>
       <EmptyAppBar />
       <View style={styles.body}>
-        <View style={{ height: 20 }} />
+        <Gap height="xl" />
         <View style={styles.topRow}>
           <HalvoBackButton />
           <View style={styles.spacer} />
           {actions}
         </View>
-        <View style={{ height: 20 }} />
+        <Gap height="xl" />
         {leading ? (
           <>
             {leading}
-            <View style={{ height: 8 }} />
+            <Gap height="xs" />
           </>
         ) : null}
         <Text style={styles.title} accessibilityRole="header">
           {title}
         </Text>
         {subtitle === undefined ? (
-          <View style={{ height: 20 }} />
+          <Gap height="xl" />
         ) : (
           <>
-            <View style={{ height: 8 }} />
+            <Gap height="xs" />
             <Text style={styles.subtitle}>{subtitle}</Text>
-            <View style={{ height: 40 }} />
+            <Gap height="4xl" />
           </>
         )}
         {children}
@@ -59,10 +61,15 @@ const styles = StyleSheet.create({
   body: { flex: 1, paddingHorizontal: 24, alignItems: 'stretch' },
   topRow: { flexDirection: 'row', alignItems: 'center' },
   spacer: { flex: 1 },
-  title: { ...serifTitle, fontSize: 24, color: HalvoColors.ink, textAlign: 'left' },
+  title: {
+    ...serifTitle,
+    fontSize: HalvoTextSize.display,
+    color: HalvoColors.ink,
+    textAlign: 'left',
+  },
   subtitle: {
     ...font(400),
-    fontSize: 16,
+    fontSize: HalvoTextSize.body,
     lineHeight: 16 * 1.3,
     color: HalvoColors.slate,
     textAlign: 'left',

@@ -3,6 +3,7 @@ import { Animated, Easing, StyleSheet, Text, View } from 'react-native';
 
 import { HalvoColors } from '@/core/constants/colors';
 import { font } from '@/core/constants/fonts';
+import { HalvoTextSize } from '@/core/constants/type_scale';
 import { useScreenWidth } from '@/utils/view_shortcuts';
 
 import { HalvoSvg } from './HalvoSvg';
@@ -154,8 +155,8 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   tick: { padding: 8 },
-  apple: { fontSize: 18, marginLeft: 2 },
-  number: { fontSize: 14, ...font(400) },
+  apple: { fontSize: HalvoTextSize.large, marginLeft: 2 },
+  number: { fontSize: HalvoTextSize.small, ...font(400) },
   labelGap: { height: 8 },
-  label: { color: HalvoColors.slate, fontSize: 12, ...font(400) },
+  label: { color: HalvoColors.slate, fontSize: HalvoTextSize.caption, ...font(400) },
 });

@@ -12,8 +12,10 @@ import {
 
 import { HalvoColors } from '@/core/constants/colors';
 import { font } from '@/core/constants/fonts';
+import { HalvoTextSize } from '@/core/constants/type_scale';
 import { TextEditingController } from '@/core/view_models/base/TextEditingController';
 
+import { Gap } from './Gap';
 import { HalvoDivider } from './HalvoDivider';
 import { useEnclosingForm } from './HalvoForm';
 import { HalvoTouchableOpacity } from './HalvoTouchableOpacity';
@@ -216,7 +218,7 @@ export function HalvoTextField({
           <HalvoDivider width="100%" />
           {failsNow || errorText !== null ? (
             <>
-              <View style={{ height: 9 }} />
+              <Gap height="fieldMessage" />
               <Text
                 style={styles.message}
                 accessibilityRole={errorText ? 'alert' : undefined}
@@ -246,7 +248,14 @@ const styles = StyleSheet.create({
   withLabel: { paddingTop: LABEL_ROOM },
   label: { position: 'absolute', left: 0, right: 0, ...font(400) },
   inputRow: { flexDirection: 'row', alignItems: 'center', minHeight: 24 },
-  text: { flex: 1, padding: 0, margin: 0, fontSize: 16, color: HalvoColors.ink, ...font(400) },
-  toggle: { color: HalvoColors.primary, fontSize: 16, ...font(400) },
-  message: { color: HalvoColors.orange, fontSize: 12, ...font(400) },
+  text: {
+    flex: 1,
+    padding: 0,
+    margin: 0,
+    fontSize: HalvoTextSize.body,
+    color: HalvoColors.ink,
+    ...font(400),
+  },
+  toggle: { color: HalvoColors.primary, fontSize: HalvoTextSize.body, ...font(400) },
+  message: { color: HalvoColors.orange, fontSize: HalvoTextSize.caption, ...font(400) },
 });

@@ -3,6 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { HalvoColors } from '@/core/constants/colors';
 import { font } from '@/core/constants/fonts';
+import { HalvoTextSize } from '@/core/constants/type_scale';
 import { useSelect } from '@/core/providers/hooks';
 import { loaderVM } from '@/core/providers/providers';
 
@@ -61,5 +62,10 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     zIndex: 101,
   },
-  offlineText: { color: HalvoColors.white, fontSize: 15, textAlign: 'center', ...font(400) },
+  offlineText: {
+    color: HalvoColors.white,
+    fontSize: HalvoTextSize.label,
+    textAlign: 'center',
+    ...font(400),
+  },
 });

@@ -2,6 +2,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { HalvoColors } from '@/core/constants/colors';
 import { font } from '@/core/constants/fonts';
+import { HalvoTextSize } from '@/core/constants/type_scale';
 
 import { HalvoSvg } from './HalvoSvg';
 import { HalvoTouchableOpacity } from './HalvoTouchableOpacity';
@@ -44,5 +45,5 @@ export function ModalItem({
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', padding: 28 },
   gap: { width: 16 },
-  label: { fontSize: 16, ...font(500), flexShrink: 1 },
+  label: { fontSize: HalvoTextSize.body, ...font(500), flexShrink: 1 },
 });

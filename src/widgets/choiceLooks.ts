@@ -2,6 +2,7 @@ import { StyleSheet, type TextStyle } from 'react-native';
 
 import { HalvoColors } from '@/core/constants/colors';
 import { font } from '@/core/constants/fonts';
+import { HalvoTextSize } from '@/core/constants/type_scale';
 
 /** The box every choice is drawn in: pale green with a green line once chosen. */
 export const choiceLooks = StyleSheet.create({
@@ -17,7 +18,7 @@ export const choiceLooks = StyleSheet.create({
 export function choiceTextStyle(chosen: boolean): TextStyle {
   return {
     color: HalvoColors.ink,
-    fontSize: 16,
+    fontSize: HalvoTextSize.body,
     fontWeight: chosen ? '600' : '400',
     ...font(chosen ? 600 : 400),
   };

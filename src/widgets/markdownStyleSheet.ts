@@ -2,6 +2,7 @@ import type { TextStyle } from 'react-native';
 
 import { HalvoColors } from '@/core/constants/colors';
 import { font } from '@/core/constants/fonts';
+import { HalvoTextSize } from '@/core/constants/type_scale';
 
 /** The styles of every markdown text (guide, FAQ, rewards); other elements keep the renderer's own. */
 export interface MarkdownStyleSheet {
@@ -15,9 +16,14 @@ let sheet: MarkdownStyleSheet | null = null;
 /** Made at its first use. */
 export function markdownStyleSheet(): MarkdownStyleSheet {
   sheet ??= {
-    a: { color: HalvoColors.primary, fontSize: 16, ...font(500) },
-    p: { color: HalvoColors.slate, fontSize: 16, ...font(400), lineHeight: 16 * 1.5 },
-    strong: { color: HalvoColors.ink, fontSize: 16, ...font(600) },
+    a: { color: HalvoColors.primary, fontSize: HalvoTextSize.body, ...font(500) },
+    p: {
+      color: HalvoColors.slate,
+      fontSize: HalvoTextSize.body,
+      ...font(400),
+      lineHeight: 16 * 1.5,
+    },
+    strong: { color: HalvoColors.ink, fontSize: HalvoTextSize.body, ...font(600) },
   };
   return sheet;
 }

@@ -1,14 +1,16 @@
 import { useSyncExternalStore } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 
 import { HalvoColors } from '@/core/constants/colors';
 import { font } from '@/core/constants/fonts';
+import { HalvoTextSize } from '@/core/constants/type_scale';
 import { useReader } from '@/core/providers/hooks';
 import { loginVM } from '@/core/providers/providers';
 import { navigator } from '@/core/services/navigation/HalvoNavigationService';
 import { Validator } from '@/utils/Validator';
 import { useScreenHeight } from '@/utils/view_shortcuts';
 import { PasswordValidatorWidget } from '@/views/onboarding/PasswordValidatorWidget';
+import { Gap } from '@/widgets/Gap';
 import { HalvoButton } from '@/widgets/HalvoButton';
 import { HalvoEmptyWidget } from '@/widgets/HalvoEmptyWidget';
 import { HalvoTextField } from '@/widgets/HalvoTextField';
@@ -48,14 +50,14 @@ export function EnterResetCode() {
         title="Forgot your password?"
         text={'Enter the code sent to your email address\nalongside your new password.'}
       />
-      <View style={{ height: 68 }} />
+      <Gap height="intro" />
       <HalvoTextField
         label="Reset code"
         hint=""
         controller={vm.resetCodeController}
         testID="reset-code"
       />
-      <View style={{ height: 40 }} />
+      <Gap height="4xl" />
       <HalvoTextField
         label="Password"
         hint=""
@@ -63,13 +65,13 @@ export function EnterResetCode() {
         controller={vm.passwordController}
         testID="reset-password"
       />
-      <View style={{ height: 20 }} />
+      <Gap height="xl" />
       <Text style={styles.rulesTitle}>Your password must have the following:</Text>
-      <View style={{ height: 12 }} />
+      <Gap height="md" />
       {rules.map((rule) => (
         <PasswordValidatorWidget key={rule.text} text={rule.text} value={rule.met} />
       ))}
-      <View style={{ height: height * 0.08 }} />
+      <Gap height={height * 0.08} />
       <HalvoButton
         text="Next"
         enabled={rules.every((rule) => rule.met)}
@@ -80,5 +82,5 @@ export function EnterResetCode() {
 }
 
 const styles = StyleSheet.create({
-  rulesTitle: { fontSize: 12, color: HalvoColors.ink, ...font(500) },
+  rulesTitle: { fontSize: HalvoTextSize.caption, color: HalvoColors.ink, ...font(500) },
 });

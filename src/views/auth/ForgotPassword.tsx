@@ -1,9 +1,8 @@
-import { View } from 'react-native';
-
 import { useReader } from '@/core/providers/hooks';
 import { loginVM } from '@/core/providers/providers';
 import { navigator } from '@/core/services/navigation/HalvoNavigationService';
 import { useScreenHeight } from '@/utils/view_shortcuts';
+import { Gap } from '@/widgets/Gap';
 import { HalvoButton } from '@/widgets/HalvoButton';
 import { HalvoEmptyWidget } from '@/widgets/HalvoEmptyWidget';
 import { HalvoTextField } from '@/widgets/HalvoTextField';
@@ -27,14 +26,14 @@ export function ForgotPassword() {
           "Enter the email address you signed up with\nbelow and we'll send you a code to help\nreset your password."
         }
       />
-      <View style={{ height: 68 }} />
+      <Gap height="intro" />
       <HalvoTextField
         label="Email address"
         hint={EMAIL_HINT}
         controller={vm.emailController}
         testID="reset-email"
       />
-      <View style={{ height: height * 0.3 }} />
+      <Gap height={height * 0.3} />
       <HalvoButton text="Send reset code" onPressed={() => void vm.sendResetCode()} />
     </PasswordPageFrame>
   );

@@ -4,6 +4,7 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { HalvoColors } from '@/core/constants/colors';
 import { font, serifTitle } from '@/core/constants/fonts';
 import { testAccountPasswordFor, testAccountsFor } from '@/core/constants/test_accounts';
+import { HalvoTextSize } from '@/core/constants/type_scale';
 import { useReader } from '@/core/providers/hooks';
 import { loginVM, themeVM } from '@/core/providers/providers';
 import { track } from '@/core/services/mixpanel/TrackMixpanelEvents';
@@ -14,6 +15,7 @@ import { Validator } from '@/utils/Validator';
 import { nudge, useScreenHeight } from '@/utils/view_shortcuts';
 import { EmptyAppBar } from '@/widgets/EmptyAppBar';
 import { FormController } from '@/widgets/FormController';
+import { Gap } from '@/widgets/Gap';
 import { HalvoBorderImage } from '@/widgets/HalvoBorderImage';
 import { HalvoButton } from '@/widgets/HalvoButton';
 import { HalvoDivider } from '@/widgets/HalvoDivider';
@@ -72,7 +74,7 @@ export function LoginPage() {
       <EmptyAppBar />
       <HalvoForm controller={form}>
         <View style={styles.column}>
-          <View style={{ height: height * 0.03 }} />
+          <Gap height={height * 0.03} />
           <View style={styles.header}>
             <View style={styles.badgeRow}>
               <HalvoBorderImage text="🤗" />
@@ -86,20 +88,20 @@ export function LoginPage() {
                 <HalvoDivider width={133} height={3} color={HalvoColors.primary} />
               </HalvoTouchableOpacity>
             </View>
-            <View style={{ height: 20 }} />
+            <Gap height="xl" />
             <Text style={styles.title} accessibilityRole="header">
               Welcome back
             </Text>
-            <View style={{ height: 8 }} />
+            <Gap height="xs" />
             <Text style={styles.subtitle}>Log in to your account.</Text>
           </View>
-          <View style={{ height: 40 }} />
+          <Gap height="4xl" />
           <ScrollView
             style={styles.list}
             contentContainerStyle={styles.listContent}
             keyboardShouldPersistTaps="handled"
           >
-            <View style={{ height: 22 }} />
+            <Gap height="formTop" />
             <HalvoTextField
               label="Email address"
               hint={EMAIL_HINT}
@@ -107,7 +109,7 @@ export function LoginPage() {
               validator={emailValidator}
               testID="login-email"
             />
-            <View style={{ height: 40 }} />
+            <Gap height="4xl" />
             <HalvoTextField
               label="Password"
               hint="••••••••"
@@ -116,7 +118,7 @@ export function LoginPage() {
               validator={passwordValidator}
               testID="login-password"
             />
-            <View style={{ height: 32 }} />
+            <Gap height="3xl" />
             <HalvoTouchableOpacity
               style={styles.centre}
               onTap={() => void navigator.pushTo(AppPages.page('ForgotPassword'))}
@@ -124,9 +126,9 @@ export function LoginPage() {
             >
               <Text style={styles.forgot}>Forgot your password?</Text>
             </HalvoTouchableOpacity>
-            <View style={{ height: 40 }} />
+            <Gap height="4xl" />
             <HalvoButton text="Log in" onPressed={logIn} />
-            <View style={{ height: 20 }} />
+            <Gap height="xl" />
             <HalvoTouchableOpacity
               style={styles.centre}
               onTap={() => createAccount('btn_auth_create_bottom')}
@@ -160,16 +162,26 @@ const styles = StyleSheet.create({
   header: { paddingHorizontal: 24 },
   badgeRow: { flexDirection: 'row', alignItems: 'center' },
   spacer: { flex: 1 },
-  createLink: { fontSize: 16, color: HalvoColors.primary, ...font(400) },
-  title: { ...serifTitle, fontSize: 24, color: HalvoColors.ink },
-  subtitle: { fontSize: 16, color: HalvoColors.slate, ...font(400) },
+  createLink: { fontSize: HalvoTextSize.body, color: HalvoColors.primary, ...font(400) },
+  title: { ...serifTitle, fontSize: HalvoTextSize.display, color: HalvoColors.ink },
+  subtitle: { fontSize: HalvoTextSize.body, color: HalvoColors.slate, ...font(400) },
   list: { flex: 1 },
   listContent: { padding: 24 },
   centre: { alignSelf: 'center' },
-  forgot: { fontSize: 14, color: HalvoColors.primary, ...font(400) },
-  bottomLine: { fontSize: 14, color: HalvoColors.ink, textAlign: 'center', ...font(400) },
+  forgot: { fontSize: HalvoTextSize.small, color: HalvoColors.primary, ...font(400) },
+  bottomLine: {
+    fontSize: HalvoTextSize.small,
+    color: HalvoColors.ink,
+    textAlign: 'center',
+    ...font(400),
+  },
   green: { color: HalvoColors.primary },
   bannerLift: { alignSelf: 'stretch', ...nudge({ y: -20 }) },
   banner: { backgroundColor: HalvoColors.peach, paddingVertical: 8 },
-  bannerText: { fontSize: 16, color: HalvoColors.ink, textAlign: 'center', ...font(400) },
+  bannerText: {
+    fontSize: HalvoTextSize.body,
+    color: HalvoColors.ink,
+    textAlign: 'center',
+    ...font(400),
+  },
 });

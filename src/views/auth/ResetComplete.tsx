@@ -4,6 +4,7 @@ import { useReader } from '@/core/providers/hooks';
 import { loginVM } from '@/core/providers/providers';
 import { AppPages } from '@/core/services/navigation/AppPages';
 import { navigator } from '@/core/services/navigation/HalvoNavigationService';
+import { Gap } from '@/widgets/Gap';
 import { HalvoButton } from '@/widgets/HalvoButton';
 import { HalvoEmptyWidget } from '@/widgets/HalvoEmptyWidget';
 
@@ -24,7 +25,7 @@ export function ResetComplete() {
         title="Your password has been reset"
         text="You can now log in to your account."
       />
-      <View style={{ height: 50 }} />
+      <Gap height="resetButton" />
       <HalvoButton text="Take me in" onPressed={() => void vm.loginUser()} />
       <View style={styles.two} />
     </PasswordPageFrame>

@@ -3,6 +3,7 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { HalvoColors } from '@/core/constants/colors';
 import { font } from '@/core/constants/fonts';
 import type { TestAccount } from '@/core/constants/test_accounts';
+import { HalvoTextSize } from '@/core/constants/type_scale';
 import { useScreenHeight } from '@/utils/view_shortcuts';
 import { HalvoBottomSheet } from '@/widgets/HalvoBottomSheet';
 import { HalvoModalTitle } from '@/widgets/HalvoModalTitle';
@@ -56,6 +57,11 @@ const styles = StyleSheet.create({
   list: { flexGrow: 0 },
   listContent: { paddingHorizontal: 18 },
   row: { paddingVertical: 20 },
-  email: { fontSize: 16, color: HalvoColors.ink, ...font(500) },
-  description: { marginTop: 4, fontSize: 14, color: HalvoColors.slate, ...font(400) },
+  email: { fontSize: HalvoTextSize.body, color: HalvoColors.ink, ...font(500) },
+  description: {
+    marginTop: 4,
+    fontSize: HalvoTextSize.small,
+    color: HalvoColors.slate,
+    ...font(400),
+  },
 });

@@ -3,10 +3,12 @@ import { StyleSheet, Text, View, type PointerEvent } from 'react-native';
 
 import { HalvoColors } from '@/core/constants/colors';
 import { font } from '@/core/constants/fonts';
+import { HalvoTextSize } from '@/core/constants/type_scale';
 import { useReader, useSelect } from '@/core/providers/hooks';
 import { controllerVM } from '@/core/providers/providers';
 import type { ChatClient } from '@/core/services/chat/ChatPort';
 import type { HalvoControllerPage } from '@/core/view_models/controller/HalvoControllerPage';
+import { Gap } from '@/widgets/Gap';
 import { withHotspot } from '@/widgets/halvo_hotspot/WithHotspotX';
 import { HalvoSvg } from '@/widgets/HalvoSvg';
 import { HalvoTouchableOpacity } from '@/widgets/HalvoTouchableOpacity';
@@ -116,7 +118,7 @@ const NavItem = memo(function NavItem({
               </View>
             ) : null}
           </View>
-          <View style={{ height: 6.5 }} />
+          <Gap height="tabLabel" />
           <Text style={[styles.label, { color: tint }]}>{tab.label}</Text>
         </View>
       </HalvoTouchableOpacity>
@@ -171,7 +173,7 @@ const styles = StyleSheet.create({
     top: -5,
     alignItems: 'flex-start',
   },
-  label: { fontSize: 12, ...font(400) },
+  label: { fontSize: HalvoTextSize.caption, ...font(400) },
   // Wider than the tab, so a long label stays on one line, centred over it.
   tooltipRoom: {
     position: 'absolute',
@@ -188,5 +190,5 @@ const styles = StyleSheet.create({
     paddingHorizontal: 16,
     paddingVertical: 4,
   },
-  tooltipText: { color: HalvoColors.white, fontSize: 14, ...font(400) },
+  tooltipText: { color: HalvoColors.white, fontSize: HalvoTextSize.small, ...font(400) },
 });

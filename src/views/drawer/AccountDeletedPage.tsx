@@ -10,6 +10,7 @@ import { track } from '@/core/services/mixpanel/TrackMixpanelEvents';
 import { useScreenHeight } from '@/utils/view_shortcuts';
 import { EmptyAppBar } from '@/widgets/EmptyAppBar';
 import { HalvoButton } from '@/widgets/HalvoButton';
+import { Gap } from '@/widgets/Gap';
 
 /** The only page left after a deletion; "Okay." ends the login. */
 export function AccountDeletedPage() {
@@ -21,17 +22,17 @@ export function AccountDeletedPage() {
     <View style={styles.page} testID="account-deleted-page">
       <EmptyAppBar />
       <View style={styles.body}>
-        <View style={{ height: top }} />
+        <Gap height={top} />
         <Text style={styles.emoji}>😞</Text>
-        <View style={{ height: 24 }} />
+        <Gap height="2xl" />
         <Text style={styles.title} accessibilityRole="header">
           Your account has been deleted.
         </Text>
-        <View style={{ height: 12 }} />
+        <Gap height="md" />
         <Text style={styles.text}>
           {`We're sorry to see you go.\nIf you deleted your app because you experienced some issues, please don't hesitate to contact us at ${contactSettings.supportEmail} so our team can work with you to resolve those issues.`}
         </Text>
-        <View style={{ height: middle }} />
+        <Gap height={middle} />
         <HalvoButton
           text="Okay."
           width={Infinity}

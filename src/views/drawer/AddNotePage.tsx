@@ -1,5 +1,4 @@
 import { useState } from 'react';
-import { View } from 'react-native';
 
 import { useReader } from '@/core/providers/hooks';
 import { preferencesVM } from '@/core/providers/providers';
@@ -7,6 +6,7 @@ import { HalvoButton } from '@/widgets/HalvoButton';
 import { HalvoTextField } from '@/widgets/HalvoTextField';
 
 import { PreferencePageFrame } from './PreferencePageFrame';
+import { Gap } from '@/widgets/Gap';
 
 /** Types one note; the view model closes the page once it is saved. */
 export function AddNotePage({ title, isCleaning }: { title: string; isCleaning: boolean }) {
@@ -30,7 +30,7 @@ export function AddNotePage({ title, isCleaning }: { title: string; isCleaning: 
         />
       }
     >
-      <View style={{ height: 20 }} />
+      <Gap height="xl" />
       <HalvoTextField
         label=""
         hint="Type your preference here"

@@ -9,6 +9,7 @@ import { HalvoButton } from '@/widgets/HalvoButton';
 import { HalvoWhiteCard } from '@/widgets/HalvoWhiteCard';
 
 import { DateWheelColumn } from './DateWheelColumn';
+import { Gap } from '@/widgets/Gap';
 
 const MONTHS = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
 const FIRST_YEAR = 1920;
@@ -77,7 +78,7 @@ export function BirthDateModal({ controller }: BirthDateModalProps) {
         />
       </View>
       <HalvoButton text="Done" width={Infinity} onPressed={() => navigator.pop()} />
-      <View style={{ height: 30 }} />
+      <Gap height="sheetFoot" />
     </HalvoWhiteCard>
   );
 }

@@ -1,5 +1,5 @@
 import { useSyncExternalStore } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 
 import { HalvoColors } from '@/core/constants/colors';
 import { font } from '@/core/constants/fonts';
@@ -16,6 +16,7 @@ import { PasswordValidatorWidget } from '@/views/onboarding/PasswordValidatorWid
 
 import { AccountPageFrame } from './AccountPageFrame';
 import { AccountPageHeader } from './AccountPageHeader';
+import { Gap } from '@/widgets/Gap';
 
 /** The rules a new password must meet, with the text of each row. */
 export const PASSWORD_RULES: readonly [string, (text: string) => boolean][] = [
@@ -38,24 +39,24 @@ export function ChangePasswordPage() {
   return (
     <AccountPageFrame testID="change-password-page">
       <AccountPageHeader title="Change Password" />
-      <View style={{ height: 24 }} />
+      <Gap height="2xl" />
       <HalvoTextField label="Old Password" isPassword controller={vm.currentPasswordController} />
-      <View style={{ height: 20 }} />
+      <Gap height="xl" />
       <HalvoTextField label="New Password" isPassword controller={vm.passwordController} />
-      <View style={{ height: 24 }} />
+      <Gap height="2xl" />
       <Text style={styles.rulesTitle}>Your password must have the following:</Text>
-      <View style={{ height: 12 }} />
+      <Gap height="md" />
       {PASSWORD_RULES.map(([text, met]) => (
         <PasswordValidatorWidget key={text} text={text} value={met(password)} />
       ))}
-      <View style={{ height: gap }} />
+      <Gap height={gap} />
       <HalvoButton
         text="Change password"
         width={Infinity}
         enabled={allMet}
         onPressed={() => void vm.changePassword()}
       />
-      <View style={{ height: 24 }} />
+      <Gap height="2xl" />
       <Text style={styles.hint}>{"Can't remember your password?"}</Text>
       <HalvoTouchableOpacity
         style={styles.centre}
@@ -64,7 +65,7 @@ export function ChangePasswordPage() {
       >
         <Text style={styles.link}>Reset Password</Text>
       </HalvoTouchableOpacity>
-      <View style={{ height: 40 }} />
+      <Gap height="4xl" />
     </AccountPageFrame>
   );
 }

@@ -6,6 +6,7 @@ import { navigator } from '@/core/services/navigation/HalvoNavigationService';
 import { HalvoBottomSheet } from '@/widgets/HalvoBottomSheet';
 import { HalvoButton } from '@/widgets/HalvoButton';
 import { HalvoWhiteCard } from '@/widgets/HalvoWhiteCard';
+import { Gap } from '@/widgets/Gap';
 
 /** The last word before the account goes: true to delete, false to keep it. */
 export function DeleteAccountModal() {
@@ -15,20 +16,20 @@ export function DeleteAccountModal() {
         <Text style={styles.title} accessibilityRole="header">
           Is this goodbye?
         </Text>
-        <View style={{ height: 12 }} />
+        <Gap height="md" />
         <Text style={styles.text}>
           {
             "Proceeding will permanently delete your account and erase all data associated with you, your services and preferences. You will not be able to recover this account.\n\nIf you're sure this is what you want, type in your password and click the button to confirm."
           }
         </Text>
-        <View style={{ height: 30 }} />
+        <Gap height="sheetFoot" />
         <HalvoButton
           text="Delete account"
           width={Infinity}
           color={HalvoColors.red}
           onPressed={() => navigator.pop(true)}
         />
-        <View style={{ height: 12 }} />
+        <Gap height="md" />
         <HalvoButton
           text="No, I've changed my mind"
           width={Infinity}
@@ -36,7 +37,7 @@ export function DeleteAccountModal() {
           textColor={HalvoColors.ink}
           onPressed={() => navigator.pop(false)}
         />
-        <View style={{ height: 30 }} />
+        <Gap height="sheetFoot" />
       </View>
     </HalvoWhiteCard>
   );

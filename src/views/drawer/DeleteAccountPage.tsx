@@ -15,6 +15,7 @@ import { HalvoTouchableOpacity } from '@/widgets/HalvoTouchableOpacity';
 
 import { AccountPageFrame } from './AccountPageFrame';
 import { AccountPageHeader } from './AccountPageHeader';
+import { Gap } from '@/widgets/Gap';
 
 function ReasonRow({
   reason,
@@ -36,7 +37,7 @@ function ReasonRow({
         <View style={[styles.box, ticked && styles.ticked]}>
           {ticked ? <HalvoSvg asset="assets/images/svg/check.svg" /> : null}
         </View>
-        <View style={{ width: 12 }} />
+        <Gap width="md" />
         <Text style={styles.reasonText}>{reason}</Text>
       </View>
     </HalvoTouchableOpacity>
@@ -69,15 +70,15 @@ export function DeleteAccountPage() {
   return (
     <AccountPageFrame testID="delete-account-page">
       <AccountPageHeader title="Delete Account" />
-      <View style={{ height: 24 }} />
+      <Gap height="2xl" />
       <Text style={styles.question}>Why are you deleting your account?</Text>
-      <View style={{ height: 8 }} />
+      <Gap height="xs" />
       <Text style={styles.text}>
         {
           "To improve our services, we'd appreciate it if you could tell us why you're deleting your account. Select all that apply:"
         }
       </Text>
-      <View style={{ height: 24 }} />
+      <Gap height="2xl" />
       {DELETE_REASONS.map((reason) => (
         <ReasonRow
           key={reason}
@@ -98,14 +99,14 @@ export function DeleteAccountPage() {
           accessibilityLabel="Enter your reason here"
         />
       ) : null}
-      <View style={{ height: 48 + gap }} />
+      <Gap height={48 + gap} />
       <HalvoButton
         text="Proceed to delete account"
         width={Infinity}
         color={HalvoColors.red}
         onPressed={() => void proceed()}
       />
-      <View style={{ height: 48 }} />
+      <Gap height="5xl" />
     </AccountPageFrame>
   );
 }

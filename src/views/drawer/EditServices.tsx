@@ -14,6 +14,7 @@ import { EmptyAppBar } from '@/widgets/EmptyAppBar';
 import { HalvoBackButton } from '@/widgets/HalvoBackButton';
 import { HalvoButton } from '@/widgets/HalvoButton';
 import { HalvoEmptyWidget } from '@/widgets/HalvoEmptyWidget';
+import { Gap } from '@/widgets/Gap';
 
 export interface EditServicesProps {
   data: LocalServicePlanModel;
@@ -31,7 +32,7 @@ export function EditServices({ data, isAddService }: EditServicesProps) {
     <View style={[styles.page, { backgroundColor: data.accentColor }]} testID="edit-services">
       <EmptyAppBar backgroundColor={data.accentColor} />
       <ScrollView contentContainerStyle={styles.list}>
-        <View style={{ height: 20 }} />
+        <Gap height="xl" />
         <HalvoBackButton opacity={0.6} />
         <HalvoEmptyWidget
           topSpace={blockSpace}
@@ -57,9 +58,9 @@ export function EditServices({ data, isAddService }: EditServicesProps) {
             }
           </Text>
         ) : null}
-        <View style={{ height: buttonSpace }} />
+        <Gap height={buttonSpace} />
         <ChatWithKeevarWidget color={withOpacity(HalvoColors.white, 0.1)} />
-        <View style={{ height: 40 }} />
+        <Gap height="4xl" />
         <HalvoButton
           text={isAddService ? 'Start on your next billing date' : `View ${data.name} Plan`}
           width={Infinity}
@@ -70,7 +71,7 @@ export function EditServices({ data, isAddService }: EditServicesProps) {
             else void navigator.pushTo(AppPages.page('ServicePlanDetails', { data }));
           }}
         />
-        <View style={{ height: 24 }} />
+        <Gap height="2xl" />
       </ScrollView>
     </View>
   );

@@ -10,6 +10,7 @@ import { HalvoSvg } from '@/widgets/HalvoSvg';
 import { HalvoTouchableOpacity } from '@/widgets/HalvoTouchableOpacity';
 
 import { billingMailLink } from './guideContent';
+import { Gap } from '@/widgets/Gap';
 
 /** One question; a tap shows or hides its answer and what the answer's markers ask for. */
 export function GuideDropdown({ data }: { data: GuideQuestionsData }) {
@@ -33,11 +34,11 @@ export function GuideDropdown({ data }: { data: GuideQuestionsData }) {
       </HalvoTouchableOpacity>
       {expanded ? (
         <>
-          <View style={{ height: 12 }} />
+          <Gap height="md" />
           <HalvoMarkdown data={answer} trustedLinks={[billingMailLink()]} />
           {data.a.includes('[G]') ? (
             <>
-              <View style={{ height: 20 }} />
+              <Gap height="xl" />
               <ChatWithKeevarWidget />
             </>
           ) : null}

@@ -12,6 +12,7 @@ import { HalvoSvg } from '@/widgets/HalvoSvg';
 import { HalvoTouchableOpacity } from '@/widgets/HalvoTouchableOpacity';
 
 import { guideTopics } from './guideContent';
+import { Gap } from '@/widgets/Gap';
 
 /** The guide's topics; a tap opens one. */
 export function GuidePage() {
@@ -29,7 +30,7 @@ export function GuidePage() {
             >
               <View style={styles.row}>
                 <Text style={styles.emoji}>{emojify(topic.image)}</Text>
-                <View style={{ width: 16 }} />
+                <Gap width="lg" />
                 <Text style={styles.title}>{topic.title}</Text>
                 <View style={styles.flex} />
                 <View style={styles.arrow}>

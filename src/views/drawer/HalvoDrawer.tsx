@@ -14,6 +14,7 @@ import { EmptyAppBar } from '@/widgets/EmptyAppBar';
 import { HalvoAvatarWidget } from '@/widgets/HalvoAvatarWidget';
 
 import { HalvoDrawerItem } from './HalvoDrawerItem';
+import { Gap } from '@/widgets/Gap';
 
 const DEFAULT_AVATAR = 'assets/images/svg/default_avatar.svg';
 
@@ -58,21 +59,21 @@ export function HalvoDrawer() {
     <View style={styles.drawer} testID="drawer">
       <EmptyAppBar />
       <ScrollView contentContainerStyle={styles.column} bounces={false}>
-        <View style={{ height: 24 }} />
+        <Gap height="2xl" />
         {avatar === '' ? (
           <HalvoAvatarWidget asset={DEFAULT_AVATAR} size={70} />
         ) : (
           <HalvoAvatarWidget url={avatar} size={70} />
         )}
-        <View style={{ height: 12 }} />
+        <Gap height="md" />
         <Text style={styles.name} numberOfLines={1} accessibilityRole="header">
           {name}
         </Text>
-        <View style={{ height: 2 }} />
+        <Gap height="hair" />
         <Text style={styles.email} numberOfLines={1}>
           {email}
         </Text>
-        <View style={{ height: 24 }} />
+        <Gap height="2xl" />
         <HalvoDrawerItem
           icon="guide"
           label="Your Guide to Halvo Life"
@@ -126,7 +127,7 @@ export function HalvoDrawer() {
           label="Log out"
           onTap={() => void ref.read(controllerVM).logout(ref)}
         />
-        <View style={{ height: 40 }} />
+        <Gap height="4xl" />
         <Text style={styles.version}>
           {`Version ${RemoteConfigService.currentAppVersion?.version ?? ''}`}
         </Text>

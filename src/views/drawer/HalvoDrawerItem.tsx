@@ -5,6 +5,7 @@ import { font } from '@/core/constants/fonts';
 import { svg } from '@/utils/string_extensions';
 import { HalvoSvg } from '@/widgets/HalvoSvg';
 import { HalvoTouchableOpacity } from '@/widgets/HalvoTouchableOpacity';
+import { Gap } from '@/widgets/Gap';
 
 export interface HalvoDrawerItemProps {
   /** The picture's name under assets/images/svg/. */
@@ -19,7 +20,7 @@ export function HalvoDrawerItem({ icon, label, onTap }: HalvoDrawerItemProps) {
     <HalvoTouchableOpacity onTap={onTap} accessibilityRole="button" style={styles.target}>
       <View style={styles.row}>
         <HalvoSvg asset={svg(icon)} width={24} height={24} />
-        <View style={{ width: 20 }} />
+        <Gap width="xl" />
         <Text style={[styles.label, icon === 'log_out' ? styles.red : null]}>{label}</Text>
       </View>
     </HalvoTouchableOpacity>

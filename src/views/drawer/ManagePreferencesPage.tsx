@@ -9,6 +9,7 @@ import { withPostFrameCallback } from '@/utils/view_shortcuts';
 import { HalvoEmptyWidget } from '@/widgets/HalvoEmptyWidget';
 import { HalvoScaffold } from '@/widgets/HalvoScaffold';
 import { HalvoTouchableOpacity } from '@/widgets/HalvoTouchableOpacity';
+import { Gap } from '@/widgets/Gap';
 
 /** Two tiles a row. */
 function pairs<T>(items: readonly T[]): T[][] {
@@ -47,7 +48,7 @@ export function ManagePreferencesPage() {
           <Text style={styles.text}>
             Let us know how best to serve you. Tap a service to add or edit your preferences.
           </Text>
-          <View style={{ height: 40 }} />
+          <Gap height="4xl" />
           <View style={styles.grid}>
             {pairs(cards).map((pair) => (
               <View key={pair.map((c) => c.name).join()} style={styles.gridRow}>
@@ -61,7 +62,7 @@ export function ManagePreferencesPage() {
                     decoration={styles.tile}
                   >
                     <Text style={styles.emoji}>{card.emoji}</Text>
-                    <View style={{ height: 16 }} />
+                    <Gap height="lg" />
                     <Text style={styles.name}>{card.name}</Text>
                   </HalvoTouchableOpacity>
                 ))}

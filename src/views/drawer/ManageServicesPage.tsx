@@ -15,6 +15,7 @@ import { HalvoDivider } from '@/widgets/HalvoDivider';
 import { HalvoScaffold } from '@/widgets/HalvoScaffold';
 import { HalvoSvg } from '@/widgets/HalvoSvg';
 import { HalvoTouchableOpacity } from '@/widgets/HalvoTouchableOpacity';
+import { Gap } from '@/widgets/Gap';
 
 const COLUMNS = 2;
 const GAP = 22;
@@ -122,7 +123,7 @@ function ServiceTile({ card, subscribed, onOpen, onRemove }: ServiceTileProps) {
     >
       <View style={styles.upper}>
         <Text style={styles.emoji}>{card.emoji}</Text>
-        <View style={{ height: 16 }} />
+        <Gap height="lg" />
         <Text style={[styles.name, subscribed ? styles.bold : null]}>{card.name}</Text>
       </View>
       <HalvoDivider

@@ -9,6 +9,7 @@ import { preferencesVM } from '@/core/providers/providers';
 import { withPostFrameCallback } from '@/utils/view_shortcuts';
 
 import { PreferencePageFrame } from './PreferencePageFrame';
+import { Gap } from '@/widgets/Gap';
 
 type Flag = 'seafood' | 'shellfish' | 'nut';
 
@@ -37,7 +38,7 @@ function MealPreferenceSwitch({
     <View style={styles.row}>
       <View style={styles.texts}>
         <Text style={styles.rowTitle}>{title}</Text>
-        <View style={{ height: 8 }} />
+        <Gap height="xs" />
         <Text style={styles.description}>{description}</Text>
       </View>
       <View style={styles.free} />
@@ -67,9 +68,9 @@ export function MealPrefrences() {
   };
   return (
     <PreferencePageFrame title="Food Preferences" titleGap={20} testID="meal-preferences">
-      <View style={{ height: 8 }} />
+      <Gap height="xs" />
       <Text style={styles.subtitle}>Are there food items that you are allergic to?</Text>
-      <View style={{ height: 40 }} />
+      <Gap height="4xl" />
       <ScrollView contentContainerStyle={styles.list}>
         {ROWS.map((row) => (
           <MealPreferenceSwitch

@@ -10,6 +10,7 @@ import { svg } from '@/utils/string_extensions';
 import { HalvoDivider } from '@/widgets/HalvoDivider';
 import { HalvoSvg } from '@/widgets/HalvoSvg';
 import { HalvoTouchableOpacity } from '@/widgets/HalvoTouchableOpacity';
+import { Gap } from '@/widgets/Gap';
 
 /** One saved note; a tap offers editing or deleting it. */
 export function NoteItem({ note }: { note: HalvoPreferences }) {
@@ -30,9 +31,9 @@ export function NoteItem({ note }: { note: HalvoPreferences }) {
         <View style={styles.free} />
         <HalvoSvg asset={svg('ellipsis')} />
       </View>
-      <View style={{ height: 16 }} />
+      <Gap height="lg" />
       <HalvoDivider width="100%" />
-      <View style={{ height: 24 }} />
+      <Gap height="2xl" />
     </HalvoTouchableOpacity>
   );
 }

@@ -1,5 +1,5 @@
 import { useEffect } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet } from 'react-native';
 
 import type { GeneralPreferencesModel } from '@/core/corvane_api/src/models/preferences/GeneralPreferencesModel';
 import { useReader, useSelect } from '@/core/providers/hooks';
@@ -11,6 +11,7 @@ import { HalvoEmptyWidget } from '@/widgets/HalvoEmptyWidget';
 import { AddNoteButton } from './AddNoteButton';
 import { NoteItem } from './NoteItem';
 import { PreferencePageFrame } from './PreferencePageFrame';
+import { Gap } from '@/widgets/Gap';
 
 export interface NotesPageValues {
   title: string;
@@ -36,7 +37,7 @@ export function NotesPage(values: NotesPageValues) {
   const empty = notes.length === 0;
   return (
     <PreferencePageFrame title={values.title} titleGap={24} testID={values.testID}>
-      <View style={{ height: 20 }} />
+      <Gap height="xl" />
       <ScrollView style={styles.list}>
         {empty ? (
           <>
@@ -46,10 +47,10 @@ export function NotesPage(values: NotesPageValues) {
               emoji={values.emptyEmoji}
               emojiSize={65}
             />
-            <View style={{ height: 32 }} />
+            <Gap height="3xl" />
           </>
         ) : null}
-        <View style={{ height: 24 }} />
+        <Gap height="2xl" />
         <AddNoteButton
           label={values.addLabel}
           borderColor={values.border}
@@ -58,7 +59,7 @@ export function NotesPage(values: NotesPageValues) {
           onTap={values.openAdd}
           {...(empty ? {} : { inset: { vertical: 14, horizontal: 0 }, textSize: 14 })}
         />
-        <View style={{ height: 40 }} />
+        <Gap height="4xl" />
         {notes.map((note) => (
           <NoteItem key={note.preferenceId} note={note} />
         ))}

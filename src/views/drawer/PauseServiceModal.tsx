@@ -33,6 +33,7 @@ import { HalvoButton } from '@/widgets/HalvoButton';
 import { datePickerHeaderStyle } from '@/widgets/HalvoDatePickerModal';
 import { HalvoWhiteCard } from '@/widgets/HalvoWhiteCard';
 import { useSheet } from '@/widgets/sheetContext';
+import { Gap } from '@/widgets/Gap';
 
 const calendarStyle: CalendarStyle = {
   bandColor: HalvoColors.mintWash,
@@ -65,16 +66,16 @@ export function PauseServiceModal() {
   return (
     <HalvoWhiteCard>
       <ScrollView style={{ height }} testID="pause-service-modal">
-        <View style={{ height: 18 }} />
+        <Gap height="header" />
         <Text style={styles.title} accessibilityRole="header">
           Pause all your services
         </Text>
-        <View style={{ height: 12 }} />
+        <Gap height="md" />
         <Text style={styles.body}>
           {"Please note that you can't pause your services past your next billing date which is\n"}
           <Text style={styles.billing}>{format(billing, 'EEEE, MMMM d')}</Text>
         </Text>
-        <View style={{ height: 24 }} />
+        <Gap height="2xl" />
         <View style={styles.switchRow}>
           <Text style={styles.switchLabel}>Pause for just one day</Text>
           <Switch
@@ -85,7 +86,7 @@ export function PauseServiceModal() {
             accessibilityLabel="Pause for just one day"
           />
         </View>
-        <View style={{ height: 24 }} />
+        <Gap height="2xl" />
         {oneDay ? (
           <View style={styles.boxes}>
             <DateBox label="Pause Date" day={start} style={styles.singleBox} />
@@ -97,7 +98,7 @@ export function PauseServiceModal() {
             <DateBox label="End Date" day={end} style={styles.flexBox} />
           </View>
         )}
-        <View style={{ height: 16 }} />
+        <Gap height="lg" />
         <View style={styles.calendarFrame}>
           <Velmora
             firstDay={span.first}
@@ -121,7 +122,7 @@ export function PauseServiceModal() {
             onRangeSelected={(first, last) => apply(pickPauseRange(choice, first, last, billing))}
           />
         </View>
-        <View style={{ height: 30 }} />
+        <Gap height="sheetFoot" />
         <HalvoButton
           text="Pause all services"
           color={HalvoColors.red}
@@ -131,7 +132,7 @@ export function PauseServiceModal() {
             if (result) sheet?.close(result);
           }}
         />
-        <View style={{ height: 20 }} />
+        <Gap height="xl" />
       </ScrollView>
     </HalvoWhiteCard>
   );
@@ -151,7 +152,7 @@ function DateBox({ label, day, style }: DateBoxProps) {
   return (
     <View style={[styles.box, style]} accessibilityLabel={`${label} ${boxText(day)}`.trim()}>
       <Text style={styles.boxLabel}>{label}</Text>
-      <View style={{ height: 4 }} />
+      <Gap height="3xs" />
       <Text style={styles.boxValue}>{boxText(day)}</Text>
     </View>
   );

@@ -6,6 +6,7 @@ import { HalvoDivider } from '@/widgets/HalvoDivider';
 import { HalvoWhiteCard } from '@/widgets/HalvoWhiteCard';
 import { ModalItem } from '@/widgets/ModalItem';
 import { useSheet } from '@/widgets/sheetContext';
+import { Gap } from '@/widgets/Gap';
 
 /** Edit or delete a note: true for edit, false for delete. */
 export function PreferenceModal() {
@@ -21,7 +22,7 @@ export function PreferenceModal() {
           textColor={HalvoColors.red}
           onTap={() => sheet?.close(false)}
         />
-        <View style={{ height: 20 }} />
+        <Gap height="xl" />
       </View>
     </HalvoWhiteCard>
   );

@@ -5,6 +5,7 @@ import { HalvoColors } from '@/core/constants/colors';
 import { serifTitle } from '@/core/constants/fonts';
 import { EmptyAppBar } from '@/widgets/EmptyAppBar';
 import { HalvoBackButton } from '@/widgets/HalvoBackButton';
+import { Gap } from '@/widgets/Gap';
 
 export interface PreferencePageFrameProps {
   title: string;
@@ -28,12 +29,12 @@ export function PreferencePageFrame({
     <View style={styles.page} testID={testID}>
       <EmptyAppBar />
       <View style={styles.body}>
-        <View style={{ height: 20 }} />
+        <Gap height="xl" />
         <View style={styles.topRow}>
           <HalvoBackButton />
           {action}
         </View>
-        <View style={{ height: titleGap }} />
+        <Gap height={titleGap} />
         <Text style={styles.title} accessibilityRole="header">
           {title}
         </Text>

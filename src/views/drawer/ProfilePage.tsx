@@ -24,6 +24,7 @@ import { HalvoTouchableOpacity } from '@/widgets/HalvoTouchableOpacity';
 import { AccountPageFrame } from './AccountPageFrame';
 import { AccountPageHeader } from './AccountPageHeader';
 import { BirthDateModal, readBirthDate } from './BirthDateModal';
+import { Gap } from '@/widgets/Gap';
 
 const DEFAULT_AVATAR = 'assets/images/svg/default_avatar.svg';
 const NO_AREAS: readonly LocationAreaData[] = [];
@@ -90,7 +91,7 @@ export function ProfilePage() {
         </View>
         {isEditing ? (
           <>
-            <View style={{ height: 12 }} />
+            <Gap height="md" />
             <HalvoTouchableOpacity
               style={styles.centre}
               onTap={() => void vm.pickPicture()}
@@ -98,7 +99,7 @@ export function ProfilePage() {
             >
               <Text style={styles.link}>Change Picture</Text>
             </HalvoTouchableOpacity>
-            <View style={{ height: 16 }} />
+            <Gap height="lg" />
             <HalvoTextField
               label="First name"
               controller={vm.firstNameController}
@@ -113,7 +114,7 @@ export function ProfilePage() {
           </>
         ) : (
           <>
-            <View style={{ height: 12 }} />
+            <Gap height="md" />
             <Text style={styles.fullName}>{`${firstName} ${lastName}`}</Text>
           </>
         )}
@@ -178,7 +179,7 @@ export function ProfilePage() {
           onTap={isEditing ? () => void BirthDateModal.show(vm.dobController) : undefined}
           validator={() => (shownDate.text === '' ? 'Please enter a date of birth' : null)}
         />
-        <View style={{ height: gap }} />
+        <Gap height={gap} />
         {isEditing ? (
           <HalvoButton
             text="Save profile"
@@ -197,7 +198,7 @@ export function ProfilePage() {
             onPressed={() => vm.setEditing(true)}
           />
         )}
-        <View style={{ height: 40 }} />
+        <Gap height="4xl" />
       </HalvoForm>
     </AccountPageFrame>
   );

@@ -6,6 +6,7 @@ import { HalvoBottomSheet } from '@/widgets/HalvoBottomSheet';
 import { HalvoButton } from '@/widgets/HalvoButton';
 import { HalvoWhiteCard } from '@/widgets/HalvoWhiteCard';
 import { useSheet } from '@/widgets/sheetContext';
+import { Gap } from '@/widgets/Gap';
 
 /** Confirms deleting a note: true to delete. */
 export function RemovePreferenceModal() {
@@ -16,22 +17,22 @@ export function RemovePreferenceModal() {
         <Text style={styles.title} accessibilityRole="header">
           Delete this preference?
         </Text>
-        <View style={{ height: 8 }} />
+        <Gap height="xs" />
         <Text style={styles.text}>Are you sure you want to delete this preference?</Text>
-        <View style={{ height: 32 }} />
+        <Gap height="3xl" />
         <HalvoButton
           text="Yes, remove"
           color={HalvoColors.red}
           onPressed={() => sheet?.close(true)}
         />
-        <View style={{ height: 10 }} />
+        <Gap height="sm" />
         <HalvoButton
           text="No, don't remove"
           color="transparent"
           textColor={HalvoColors.ink}
           onPressed={() => sheet?.close(false)}
         />
-        <View style={{ height: 30 }} />
+        <Gap height="sheetFoot" />
       </View>
     </HalvoWhiteCard>
   );

@@ -10,6 +10,7 @@ import { HalvoBottomSheet } from '@/widgets/HalvoBottomSheet';
 import { HalvoButton } from '@/widgets/HalvoButton';
 import { HalvoWhiteCard } from '@/widgets/HalvoWhiteCard';
 import { useSheet } from '@/widgets/sheetContext';
+import { Gap } from '@/widgets/Gap';
 
 export interface RemoveServiceModalProps {
   /** The service's display name, "Laundry" for example. */
@@ -24,27 +25,27 @@ export function RemoveServiceModal({ name }: RemoveServiceModalProps) {
   return (
     <HalvoWhiteCard>
       <View testID="remove-service-modal">
-        <View style={{ height: 50 }} />
+        <Gap height="resetButton" />
         <Text style={styles.title} accessibilityRole="header">{`Remove ${name} Service?`}</Text>
-        <View style={{ height: 8 }} />
+        <Gap height="xs" />
         <Text style={styles.body}>
           {`Are you sure you want to stop your ${name} service with Halvo? ${capitalizeFirstEach(name)} will be excluded from your next billing on `}
           <Text style={styles.bold}>{billingDay}</Text>
         </Text>
-        <View style={{ height: 32 }} />
+        <Gap height="3xl" />
         <HalvoButton
           text="Yes, remove"
           color={HalvoColors.red}
           onPressed={() => sheet?.close(true)}
         />
-        <View style={{ height: 10 }} />
+        <Gap height="sm" />
         <HalvoButton
           text="No, don't remove"
           color="transparent"
           textColor={HalvoColors.ink}
           onPressed={() => sheet?.close(false)}
         />
-        <View style={{ height: 30 }} />
+        <Gap height="sheetFoot" />
       </View>
     </HalvoWhiteCard>
   );

@@ -9,6 +9,7 @@ import { planRows } from '@/core/view_models/controller/planDetails';
 import { useScreenWidth } from '@/utils/view_shortcuts';
 import { EmptyAppBar } from '@/widgets/EmptyAppBar';
 import { HalvoBackButton } from '@/widgets/HalvoBackButton';
+import { Gap } from '@/widgets/Gap';
 
 export interface ServicePlanDetailsProps {
   data: LocalServicePlanModel;
@@ -30,15 +31,15 @@ export function ServicePlanDetails({ data }: ServicePlanDetailsProps) {
     >
       <EmptyAppBar backgroundColor={data.backgroundColor} />
       <ScrollView contentContainerStyle={styles.list}>
-        <View style={{ height: 20 }} />
+        <Gap height="xl" />
         <HalvoBackButton />
-        <View style={{ height: 20 }} />
+        <Gap height="xl" />
         <Text style={styles.title} accessibilityRole="header">{`Your ${data.name} Plan`}</Text>
-        <View style={{ height: 8 }} />
+        <Gap height="xs" />
         <Text style={styles.subtitle}>
           {`Here are the details of your current ${data.name.toLowerCase()} plan.`}
         </Text>
-        <View style={{ height: 48 }} />
+        <Gap height="5xl" />
         {rows.map((row) => (
           <View key={row.label} style={styles.row}>
             <Text style={styles.label}>{row.label}</Text>

@@ -4,6 +4,7 @@ import { HalvoColors } from '@/core/constants/colors';
 import { font } from '@/core/constants/fonts';
 import { HalvoSvg } from '@/widgets/HalvoSvg';
 import { HalvoTouchableOpacity } from '@/widgets/HalvoTouchableOpacity';
+import { Gap } from '@/widgets/Gap';
 
 export interface SettingItemWidgetProps {
   emoji: string;
@@ -18,7 +19,7 @@ export function SettingItemWidget({ emoji, label, onTap, color }: SettingItemWid
     <HalvoTouchableOpacity onTap={onTap} accessibilityRole="button" accessibilityLabel={label}>
       <View style={styles.row}>
         <Text style={styles.emoji}>{emoji}</Text>
-        <View style={{ width: 14 }} />
+        <Gap width="rowIcon" />
         <Text style={[styles.label, color ? { color } : null]}>{label}</Text>
         <View style={styles.flex} />
         <HalvoSvg asset="assets/images/svg/arrow_right.svg" />

@@ -16,6 +16,7 @@ import { HalvoButton } from '@/widgets/HalvoButton';
 import { AccountPageFrame } from './AccountPageFrame';
 import { ContactModal } from './ContactModal';
 import { SettingItemWidget } from './SettingItemWidget';
+import { Gap } from '@/widgets/Gap';
 
 /** The settings menu: account pages, the store, the web pages, the contacts and logout. */
 export function SettingPage() {
@@ -31,7 +32,7 @@ export function SettingPage() {
       <Text style={styles.title} accessibilityRole="header">
         Settings
       </Text>
-      <View style={{ height: 30 }} />
+      <Gap height="sheetFoot" />
       <SettingItemWidget
         emoji="👤"
         label="Profile"
@@ -42,7 +43,7 @@ export function SettingPage() {
         label="Change Password"
         onTap={() => void navigator.pushTo(AppPages.page('ChangePasswordPage'))}
       />
-      <View style={{ height: gap }} />
+      <Gap height={gap} />
       <SettingItemWidget emoji="⭐️" label="Rate the App" onTap={rateApp} />
       <SettingItemWidget
         emoji="🗒"
@@ -59,7 +60,7 @@ export function SettingPage() {
         label="Contact Us"
         onTap={() => void ContactModal.show(isNigeria)}
       />
-      <View style={{ height: 30 }} />
+      <Gap height="sheetFoot" />
       <SettingItemWidget
         emoji="🗑"
         label="Delete Account"
@@ -69,7 +70,7 @@ export function SettingPage() {
           void navigator.pushTo(AppPages.page('DeleteAccountPage'));
         }}
       />
-      <View style={{ height: 30 }} />
+      <Gap height="sheetFoot" />
       <HalvoButton
         text="Log out"
         width={Infinity}
@@ -78,9 +79,9 @@ export function SettingPage() {
         borderColor={HalvoColors.line}
         onPressed={() => void ref.read(controllerVM).logout(ref)}
       />
-      <View style={{ height: 24 }} />
+      <Gap height="2xl" />
       <Text style={styles.version}>{`Version ${version}`}</Text>
-      <View style={{ height: 24 }} />
+      <Gap height="2xl" />
     </AccountPageFrame>
   );
 }

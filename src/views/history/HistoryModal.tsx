@@ -6,6 +6,7 @@ import type { FeedbackServiceRatingModel } from '@/core/corvane_api/src/models/f
 import { useReader } from '@/core/providers/hooks';
 import { feedbackVM } from '@/core/providers/providers';
 import { useMountedCheck } from '@/views/widgets/useMountedCheck';
+import { Gap } from '@/widgets/Gap';
 import { HalvoBottomSheet } from '@/widgets/HalvoBottomSheet';
 import { HalvoDivider } from '@/widgets/HalvoDivider';
 import { HalvoWhiteCard } from '@/widgets/HalvoWhiteCard';
@@ -43,7 +44,7 @@ export function HistoryModal({ orderId }: HistoryModalProps) {
           disabled={rated}
           onTap={() => sheet?.close(false)}
         />
-        <View style={{ height: 20 }} />
+        <Gap height="xl" />
       </View>
     </HalvoWhiteCard>
   );

@@ -3,6 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { HalvoColors } from '@/core/constants/colors';
 import { serifTitle } from '@/core/constants/fonts';
+import { HalvoTextSize } from '@/core/constants/type_scale';
 import { useReader, useSelect } from '@/core/providers/hooks';
 import { controllerVM } from '@/core/providers/providers';
 import { keyboardPort } from '@/core/services/keyboard/KeyboardPort';
@@ -10,6 +11,7 @@ import { track } from '@/core/services/mixpanel/TrackMixpanelEvents';
 import { page } from '@/core/services/navigation/PageObject';
 import { segmentedControlStyle } from '@/core/view_models/segmentedControlStyle';
 import { ProfilePage } from '@/views/drawer/ProfilePage';
+import { Gap } from '@/widgets/Gap';
 import { HalvoAvatarWidget } from '@/widgets/HalvoAvatarWidget';
 import { HalvoSlidingSegmentedControl } from '@/widgets/HalvoSlidingSegmentedControl';
 import { HalvoSvg } from '@/widgets/HalvoSvg';
@@ -77,7 +79,7 @@ export function HomePage({ label = 'Home' }: HomePageProps) {
               { title: 'Menu' },
             )}
           </HalvoTouchableOpacity>
-          <View style={{ width: 16 }} />
+          <Gap width="lg" />
           <Text style={styles.greeting} numberOfLines={1}>{`Hi${name}!`}</Text>
           <View style={styles.flex} />
           <HalvoTouchableOpacity
@@ -92,7 +94,7 @@ export function HomePage({ label = 'Home' }: HomePageProps) {
             )}
           </HalvoTouchableOpacity>
         </View>
-        <View style={{ height: 18 }} />
+        <Gap height="header" />
         {showChecklist ? null : (
           <HalvoSlidingSegmentedControl
             groupValue={selectedTab}
@@ -132,7 +134,7 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: HalvoColors.white },
   top: { paddingTop: 20, paddingHorizontal: 24 },
   header: { flexDirection: 'row', alignItems: 'center' },
-  greeting: { ...serifTitle, fontSize: 18, color: HalvoColors.ink, flexShrink: 1 },
+  greeting: { ...serifTitle, fontSize: HalvoTextSize.large, color: HalvoColors.ink, flexShrink: 1 },
   flex: { flex: 1 },
   hidden: { display: 'none' },
   first: { paddingVertical: 8 },

@@ -2,12 +2,14 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { HalvoColors } from '@/core/constants/colors';
 import { font, serifTitle } from '@/core/constants/fonts';
+import { HalvoTextSize } from '@/core/constants/type_scale';
 import { useSelect } from '@/core/providers/hooks';
 import { controllerVM, onboardingVM } from '@/core/providers/providers';
 import { page } from '@/core/services/navigation/PageObject';
 import type { UserModel } from '@/core/corvane_api/src/models/auth/UserModel';
 import { CompleteAddress } from '@/views/onboarding/CompleteAddress';
 import { OnboardingControllerPage } from '@/views/onboarding/OnboardingControllerPage';
+import { Gap } from '@/widgets/Gap';
 import { HalvoButton } from '@/widgets/HalvoButton';
 
 import { OnboardingTabItem } from './OnboardingTabItem';
@@ -44,7 +46,7 @@ export function OnboardingTab() {
         <Text style={styles.title} accessibilityRole="header">
           Start your Halvo Life
         </Text>
-        <View style={{ height: 10 }} />
+        <Gap height="sm" />
         <Text style={styles.text}>
           We missed you! Complete your account setup and subscribe to receive your services and
           enjoy your easy life.
@@ -63,7 +65,7 @@ export function OnboardingTab() {
           onAction={() => openOnboarding(profileComplete ? 'reviewPlan' : 'customiseLiving')}
         />
         <OnboardingTabItem title="Pay for your Halvo Plan 🤩" isDone={false} />
-        <View style={{ height: 60 }} />
+        <Gap height="6xl" />
         <HalvoButton text={button.text} onPressed={button.open} width={Infinity} />
       </View>
     </ScrollView>
@@ -72,6 +74,6 @@ export function OnboardingTab() {
 
 const styles = StyleSheet.create({
   card: { margin: 24, padding: 24, backgroundColor: HalvoColors.paleYellow, borderRadius: 8 },
-  title: { ...serifTitle, fontSize: 24, color: HalvoColors.ink },
-  text: { fontSize: 16, color: HalvoColors.slate, ...font(400) },
+  title: { ...serifTitle, fontSize: HalvoTextSize.display, color: HalvoColors.ink },
+  text: { fontSize: HalvoTextSize.body, color: HalvoColors.slate, ...font(400) },
 });

@@ -2,7 +2,9 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { HalvoColors } from '@/core/constants/colors';
 import { font } from '@/core/constants/fonts';
+import { HalvoTextSize } from '@/core/constants/type_scale';
 import { svg } from '@/utils/string_extensions';
+import { Gap } from '@/widgets/Gap';
 import { HalvoSvg } from '@/widgets/HalvoSvg';
 import { HalvoTouchableOpacity } from '@/widgets/HalvoTouchableOpacity';
 
@@ -21,7 +23,7 @@ export function OnboardingTabItem({ title, isDone, actionText, onAction }: Onboa
         <Text style={styles.title}>{title}</Text>
         {onAction ? (
           <>
-            <View style={{ height: 10 }} />
+            <Gap height="sm" />
             <HalvoTouchableOpacity onTap={onAction} accessibilityRole="link">
               <Text style={styles.action}>{actionText ?? ''}</Text>
             </HalvoTouchableOpacity>
@@ -39,9 +41,9 @@ export function OnboardingTabItem({ title, isDone, actionText, onAction }: Onboa
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', marginTop: 34 },
   texts: { flex: 1, alignItems: 'flex-start' },
-  title: { fontSize: 16, color: HalvoColors.ink, ...font(400) },
+  title: { fontSize: HalvoTextSize.body, color: HalvoColors.ink, ...font(400) },
   action: {
-    fontSize: 14,
+    fontSize: HalvoTextSize.small,
     color: HalvoColors.primary,
     textDecorationLine: 'underline',
     ...font(400),

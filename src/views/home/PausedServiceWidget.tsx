@@ -1,6 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { ChatWithKeevarWidget } from '@/widgets/ChatWithKeevarWidget';
+import { Gap } from '@/widgets/Gap';
 import { HalvoEmptyWidget } from '@/widgets/HalvoEmptyWidget';
 
 export interface PausedServiceWidgetProps {
@@ -21,7 +22,7 @@ export function PausedServiceWidget({ isUpcoming = false, topSpace }: PausedServ
         topSpace={topSpace}
         text={`Your services are paused for ${isUpcoming ? 'a day' : 'today'}.\n To unpause your services, talk to your\nKeevar.`}
       />
-      <View style={{ height: 40 }} />
+      <Gap height="4xl" />
       <ChatWithKeevarWidget />
     </View>
   );

@@ -3,9 +3,11 @@ import { Animated, Easing, StyleSheet, Text, View } from 'react-native';
 
 import { HalvoColors } from '@/core/constants/colors';
 import { font } from '@/core/constants/fonts';
+import { HalvoTextSize } from '@/core/constants/type_scale';
 import { useReader } from '@/core/providers/hooks';
 import { controllerVM } from '@/core/providers/providers';
 import { nudge } from '@/utils/view_shortcuts';
+import { Gap } from '@/widgets/Gap';
 import { HalvoSvg } from '@/widgets/HalvoSvg';
 import { HalvoImage } from '@/widgets/HalvoImage';
 import { HalvoTouchableOpacity } from '@/widgets/HalvoTouchableOpacity';
@@ -116,7 +118,7 @@ export function SelectServiceWidget({ type, isSelected }: SelectServiceWidgetPro
               <View style={styles.content}>
                 <View style={styles.texts}>
                   <Text style={[styles.title, { color: textColor }]}>{look.title}</Text>
-                  <View style={{ height: 5 }} />
+                  <Gap height="2xs" />
                   <Text style={[styles.text, { color: textColor }]}>{look.text}</Text>
                 </View>
                 <View style={styles.flex} />
@@ -152,8 +154,8 @@ const styles = StyleSheet.create({
     paddingVertical: 20,
   },
   texts: { alignItems: 'flex-start', flexShrink: 1 },
-  title: { fontSize: 16, ...font(500), textAlign: 'left' },
-  text: { fontSize: 14, ...font(400), fontWeight: '300', textAlign: 'left' },
+  title: { fontSize: HalvoTextSize.body, ...font(500), textAlign: 'left' },
+  text: { fontSize: HalvoTextSize.small, ...font(400), fontWeight: '300', textAlign: 'left' },
   flex: { flex: 1 },
   arrow: nudge({ y: -3 }),
 });

@@ -8,6 +8,7 @@ import { FadeSwitch } from '@/views/widgets/FadeSwitch';
 import { HalvoScheduleShimmerWidget } from '@/views/widgets/HalvoScheduleShimmerWidget';
 import { HalvoScheduleWidget } from '@/views/widgets/HalvoScheduleWidget';
 import { useMountedCheck } from '@/views/widgets/useMountedCheck';
+import { Gap } from '@/widgets/Gap';
 import { HalvoEmptyWidget } from '@/widgets/HalvoEmptyWidget';
 import { HalvoRefresher } from '@/widgets/HalvoRefresher';
 import { RefreshController } from '@/widgets/RefreshController';
@@ -72,7 +73,7 @@ export function TodayTab() {
             />
           </View>
         )}
-        <View style={{ height: 24 }} />
+        <Gap height="2xl" />
       </View>
     </HalvoRefresher>
   );

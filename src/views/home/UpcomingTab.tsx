@@ -10,6 +10,7 @@ import { clock, kToday } from '@/utils/clock';
 import { HalvoScheduleWidget } from '@/views/widgets/HalvoScheduleWidget';
 import { ScheduleDayHeading } from '@/views/widgets/ScheduleDayHeading';
 import { scheduleRows, type ScheduleRow } from '@/views/widgets/scheduleRows';
+import { Gap } from '@/widgets/Gap';
 import { HalvoCalendar } from '@/widgets/HalvoCalendar';
 import { HalvoEmptyWidget } from '@/widgets/HalvoEmptyWidget';
 import { HalvoRefreshList } from '@/widgets/HalvoRefreshList';
@@ -90,7 +91,7 @@ export function UpcomingTab() {
 
   return (
     <View style={styles.fill} testID="upcoming-tab">
-      <View style={{ height: 10 }} />
+      <Gap height="sm" />
       {/* Its own box: a horizontal list would otherwise grow to fill the column. */}
       <View style={styles.strip}>
         <HalvoCalendar

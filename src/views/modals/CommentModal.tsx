@@ -3,7 +3,9 @@ import { Platform, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { HalvoColors } from '@/core/constants/colors';
 import { font, serifTitle } from '@/core/constants/fonts';
+import { HalvoTextSize } from '@/core/constants/type_scale';
 import { withKeyboardAvoidance } from '@/utils/view_shortcuts';
+import { Gap } from '@/widgets/Gap';
 import { HalvoBottomSheet } from '@/widgets/HalvoBottomSheet';
 import { HalvoButton } from '@/widgets/HalvoButton';
 import { HalvoWhiteCard } from '@/widgets/HalvoWhiteCard';
@@ -58,7 +60,7 @@ export function CommentModal({ initialText, title, labelText, buttonText }: Comm
   return withKeyboardAvoidance(
     <HalvoWhiteCard>
       <View style={styles.column} testID="comment-modal">
-        <View style={{ height: 20 }} />
+        <Gap height="xl" />
         {title !== undefined ? (
           <Text style={styles.title} accessibilityRole="header">
             {title}
@@ -68,11 +70,11 @@ export function CommentModal({ initialText, title, labelText, buttonText }: Comm
             Leave a comment
           </Text>
         )}
-        <View style={{ height: 24 }} />
+        <Gap height="2xl" />
         {labelText !== undefined ? (
           <>
             <Text style={styles.label}>{labelText}</Text>
-            <View style={{ height: 8 }} />
+            <Gap height="xs" />
           </>
         ) : null}
         <TextInput
@@ -87,14 +89,14 @@ export function CommentModal({ initialText, title, labelText, buttonText }: Comm
           accessibilityLabel={labelText ?? 'Comment'}
           testID="comment-field"
         />
-        <View style={{ height: 48 }} />
+        <Gap height="5xl" />
         <HalvoButton
           text={buttonText ?? 'Add comment'}
           enabled={text.length > 0}
           width={Infinity}
           onPressed={() => sheet?.close(text)}
         />
-        <View style={{ height: 40 }} />
+        <Gap height="4xl" />
       </View>
     </HalvoWhiteCard>,
   );
@@ -112,15 +114,15 @@ const webNoOutline = Platform.OS === 'web' ? ({ outlineStyle: 'none' } as object
 
 const styles = StyleSheet.create({
   column: { justifyContent: 'center', alignItems: 'stretch' },
-  title: { ...serifTitle, fontSize: 20, color: HalvoColors.ink },
-  plainTitle: { fontSize: 16, color: HalvoColors.ink, ...font(500) },
-  label: { fontSize: 14, color: HalvoColors.slate, ...font(500) },
+  title: { ...serifTitle, fontSize: HalvoTextSize.title, color: HalvoColors.ink },
+  plainTitle: { fontSize: HalvoTextSize.body, color: HalvoColors.ink, ...font(500) },
+  label: { fontSize: HalvoTextSize.small, color: HalvoColors.slate, ...font(500) },
   field: {
     borderWidth: FIELD_BORDER,
     borderColor: HalvoColors.fieldBorder,
     borderRadius: 8,
     padding: FIELD_PADDING,
-    fontSize: 16,
+    fontSize: HalvoTextSize.body,
     lineHeight: LINE_HEIGHT,
     color: HalvoColors.ink,
     maxHeight: MAX_HEIGHT,

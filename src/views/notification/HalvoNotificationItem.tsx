@@ -2,6 +2,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { HalvoColors } from '@/core/constants/colors';
 import { font } from '@/core/constants/fonts';
+import { HalvoTextSize } from '@/core/constants/type_scale';
 import { useScreenWidth } from '@/utils/view_shortcuts';
 import { HalvoTouchableOpacity } from '@/widgets/HalvoTouchableOpacity';
 
@@ -42,9 +43,9 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  emoji: { fontSize: 20 },
+  emoji: { fontSize: HalvoTextSize.title },
   // Margins rather than spacer views: a long list lays out fewer boxes per row.
   texts: { marginLeft: 14 },
-  content: { fontSize: 16, color: HalvoColors.ink, lineHeight: 24, ...font(400) },
-  time: { marginTop: 8, fontSize: 14, color: HalvoColors.sage, ...font(400) },
+  content: { fontSize: HalvoTextSize.body, color: HalvoColors.ink, lineHeight: 24, ...font(400) },
+  time: { marginTop: 8, fontSize: HalvoTextSize.small, color: HalvoColors.sage, ...font(400) },
 });

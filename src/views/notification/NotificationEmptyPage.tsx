@@ -2,6 +2,7 @@ import { ScrollView, StyleSheet, Text } from 'react-native';
 
 import { HalvoColors } from '@/core/constants/colors';
 import { serifTitle } from '@/core/constants/fonts';
+import { HalvoTextSize } from '@/core/constants/type_scale';
 import { HalvoEmptyWidget } from '@/widgets/HalvoEmptyWidget';
 
 /** The Notifications tab while there is nothing to show. */
@@ -23,5 +24,5 @@ export function NotificationEmptyPage() {
 }
 
 const styles = StyleSheet.create({
-  title: { ...serifTitle, fontSize: 24, color: HalvoColors.ink, padding: 24 },
+  title: { ...serifTitle, fontSize: HalvoTextSize.display, color: HalvoColors.ink, padding: 24 },
 });

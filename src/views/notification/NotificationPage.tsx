@@ -6,6 +6,7 @@ import type { HalvoNotification } from '@/core/corvane_api/src/models/notificati
 import { useReader, useSelect } from '@/core/providers/hooks';
 import { notifVM } from '@/core/providers/providers';
 import { useScreenHeight } from '@/utils/view_shortcuts';
+import { Gap } from '@/widgets/Gap';
 import { HalvoRefreshList } from '@/widgets/HalvoRefreshList';
 
 import { HalvoNotificationData } from './HalvoNotificationData';
@@ -48,7 +49,7 @@ export function NotificationPage({ label = 'Notifications' }: NotificationPagePr
         data={notifications}
         keyExtractor={notificationKey}
         contentContainerStyle={styles.list}
-        ListHeaderComponent={<View style={{ height: height * 0.03 }} />}
+        ListHeaderComponent={<Gap height={height * 0.03} />}
         renderItem={renderNotification}
         onLoadMore={
           paging && paging.currentPage !== paging.lastPage

@@ -14,6 +14,7 @@ import { HalvoConfetti } from '@/widgets/HalvoConfetti';
 import { HalvoEmptyWidget } from '@/widgets/HalvoEmptyWidget';
 
 import { useFieldText } from './useFieldText';
+import { Gap } from '@/widgets/Gap';
 
 /** The celebration once the account exists; it leads into the plan questions. */
 export function AccountCreated() {
@@ -37,16 +38,16 @@ export function AccountCreated() {
       <EmptyAppBar />
       <HalvoConfetti>
         <View style={styles.column}>
-          <View style={{ height: height * 0.142 }} />
+          <Gap height={height * 0.142} />
           <HalvoEmptyWidget
             title={`Your Halvo account has been\ncreated, ${firstName !== '' ? firstName : 'Stranger'}`}
             text={"You're one step closer to starting your easy\nlife with Halvo."}
             emoji="🤩"
             badgeBorderColor="transparent"
           />
-          <View style={{ height: height * 0.25 }} />
+          <Gap height={height * 0.25} />
           <HalvoButton text="Set up your plan" onPressed={() => void setUpPlan()} />
-          <View style={{ height: 40 }} />
+          <Gap height="4xl" />
         </View>
       </HalvoConfetti>
     </View>

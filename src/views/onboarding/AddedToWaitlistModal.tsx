@@ -1,4 +1,4 @@
-import { Share, View } from 'react-native';
+import { Share } from 'react-native';
 
 import { HalvoColors } from '@/core/constants/colors';
 import { track } from '@/core/services/mixpanel/TrackMixpanelEvents';
@@ -11,6 +11,7 @@ import { HalvoEmptyWidget } from '@/widgets/HalvoEmptyWidget';
 import { HalvoWhiteCard } from '@/widgets/HalvoWhiteCard';
 
 import { WaitlistParagraph } from './WaitlistParagraph';
+import { Gap } from '@/widgets/Gap';
 
 const SHARE_TEXT =
   "Heyy. Ever heard about Halvo? They take tasking chores like cooking, laundry & cleaning off your plate so you can focus on more important things.\nBest part is that you get to determine your own schedule and it's budget friendly!\nYou can check them out here: ";
@@ -30,7 +31,7 @@ export function AddedToWaitlistModal({ country }: { country: string }) {
 
   return (
     <HalvoWhiteCard>
-      <View style={{ height: 20 }} />
+      <Gap height="xl" />
       <HalvoEmptyWidget
         title="You're now on our list!"
         text={`You've been added to our waitlist for\n${country}. You'll be the first to know when we touch down!`}
@@ -40,9 +41,9 @@ export function AddedToWaitlistModal({ country }: { country: string }) {
         emojiSize={62}
         imageSpace={40}
       />
-      <View style={{ height: 12 }} />
+      <Gap height="md" />
       <WaitlistParagraph size={16} />
-      <View style={{ height: 103 }} />
+      <Gap height="waitlistArt" />
       <HalvoButton
         text="Share Halvo with friends"
         color="transparent"
@@ -50,9 +51,9 @@ export function AddedToWaitlistModal({ country }: { country: string }) {
         borderColor={HalvoColors.line}
         onPressed={() => void share()}
       />
-      <View style={{ height: 16 }} />
+      <Gap height="lg" />
       <HalvoButton text="Done" onPressed={() => navigator.pop(true)} />
-      <View style={{ height: 40 }} />
+      <Gap height="4xl" />
     </HalvoWhiteCard>
   );
 }

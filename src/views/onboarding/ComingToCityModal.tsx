@@ -21,6 +21,7 @@ import { HalvoWhiteCard } from '@/widgets/HalvoWhiteCard';
 
 import { EMAIL_HINT, emailMessage } from './EnterEmail';
 import { useFieldText } from './useFieldText';
+import { Gap } from '@/widgets/Gap';
 
 const contains = (text: string, query: string) => text.toLowerCase().includes(query.toLowerCase());
 
@@ -81,7 +82,7 @@ export function ComingToCityModal({ email }: { email: string }) {
   return (
     <HalvoWhiteCard>
       <HalvoForm controller={form}>
-        <View style={{ height: 20 }} />
+        <Gap height="xl" />
         <HalvoEmptyWidget
           title="We're coming to your city!"
           text="Fill in your location and you'll be the first to know when we touch down in your city."
@@ -91,7 +92,7 @@ export function ComingToCityModal({ email }: { email: string }) {
           emojiSize={62}
           imageSpace={40}
         />
-        <View style={{ height: 48 }} />
+        <Gap height="5xl" />
         <HalvoTextField
           label="Email"
           hint={EMAIL_HINT}
@@ -99,7 +100,7 @@ export function ComingToCityModal({ email }: { email: string }) {
           validator={emailValidator}
           testID="waitlist-email"
         />
-        <View style={{ height: 30 }} />
+        <Gap height="sheetFoot" />
         <HalvoTextField
           label="Country"
           hint="Select your country"
@@ -108,7 +109,7 @@ export function ComingToCityModal({ email }: { email: string }) {
           onTap={() => void pickCountry()}
           suffix={arrow}
         />
-        <View style={{ height: 30 }} />
+        <Gap height="sheetFoot" />
         <HalvoTextField
           label="State"
           hint="Select your state"
@@ -117,13 +118,13 @@ export function ComingToCityModal({ email }: { email: string }) {
           onTap={() => void pickState()}
           suffix={arrow}
         />
-        <View style={{ height: 63 }} />
+        <Gap height="cityTop" />
         <HalvoButton
           text="Notify me"
           enabled={state !== '' && country !== '' && typedEmail !== ''}
           onPressed={notify}
         />
-        <View style={{ height: 40 }} />
+        <Gap height="4xl" />
       </HalvoForm>
     </HalvoWhiteCard>
   );

@@ -1,4 +1,4 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 
 import { HalvoColors } from '@/core/constants/colors';
 import { serifTitle } from '@/core/constants/fonts';
@@ -9,20 +9,21 @@ import { HalvoButton } from '@/widgets/HalvoButton';
 import { HalvoWhiteCard } from '@/widgets/HalvoWhiteCard';
 
 import { WaitlistParagraph } from './WaitlistParagraph';
+import { Gap } from '@/widgets/Gap';
 
 /** The prompt between the new account and the plan questions. */
 export function CustomiseHalvoModal() {
   return (
     <HalvoWhiteCard>
-      <View style={{ height: 30 }} />
+      <Gap height="sheetFoot" />
       <Text style={styles.title} accessibilityRole="header">
         It&apos;s time to customise your Halvo Life
       </Text>
-      <View style={{ height: 12 }} />
+      <Gap height="md" />
       <WaitlistParagraph size={15} />
-      <View style={{ height: 30 }} />
+      <Gap height="sheetFoot" />
       <HalvoButton text="Continue" onPressed={() => navigator.pop(true)} />
-      <View style={{ height: 40 }} />
+      <Gap height="4xl" />
     </HalvoWhiteCard>
   );
 }

@@ -14,6 +14,7 @@ import { HalvoBottomSheet } from '@/widgets/HalvoBottomSheet';
 import { HalvoButton } from '@/widgets/HalvoButton';
 import { HalvoPicker } from '@/widgets/HalvoPicker';
 import { HalvoWhiteCard } from '@/widgets/HalvoWhiteCard';
+import { Gap } from '@/widgets/Gap';
 
 const MONTHS = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
 const FIRST_YEAR = 1920;
@@ -108,12 +109,12 @@ export function DateOfBirthModal() {
           onChanged={(i) => turn('year', i)}
         />
       </View>
-      <View style={{ height: 20 }} />
+      <Gap height="xl" />
       <HalvoButton
         text="Done" // Untouched, the wheel answers with the date it shows.
         onPressed={() => navigator.pop(picked ?? first)}
       />
-      <View style={{ height: bottomSpace }} />
+      <Gap height={bottomSpace} />
     </HalvoWhiteCard>
   );
 }

@@ -3,6 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { HalvoColors } from '@/core/constants/colors';
 import { font, serifTitle } from '@/core/constants/fonts';
 import { HalvoImage } from '@/widgets/HalvoImage';
+import { Gap } from '@/widgets/Gap';
 
 export interface EducationCardProps {
   title: string;
@@ -16,9 +17,9 @@ export function EducationCard({ title, body, image, color }: EducationCardProps)
   return (
     <View style={[styles.card, { backgroundColor: color }]}>
       <Text style={styles.title}>{title}</Text>
-      <View style={{ height: 8 }} />
+      <Gap height="xs" />
       <Text style={styles.body}>{body}</Text>
-      <View style={{ height: 16 }} />
+      <Gap height="lg" />
       <HalvoImage
         source={{ uri: image }}
         style={styles.image}

@@ -17,6 +17,7 @@ import { EducationCard } from './EducationCard';
 import { HalvoEducationTextCard } from './HalvoEducationTextCard';
 import { HalvoTwitterTextCard } from './HalvoTwitterTextCard';
 import { TweetTestimonialItem } from './TweetTestimonialItem';
+import { Gap } from '@/widgets/Gap';
 
 const HINT_SCROLL_MS = 2000;
 
@@ -133,18 +134,18 @@ export function EducationPage() {
           <View style={styles.strip} />
         </View>
         <View style={styles.margins}>
-          <View style={{ height: 24 }} />
+          <Gap height="2xl" />
           <Text style={styles.heading} accessibilityRole="header">
             This Is Your Halvo Life
           </Text>
-          <View style={{ height: 8 }} />
+          <Gap height="xs" />
           <Text style={styles.centred}>
             Chores, ugh. What are they good for? Absolutely nothing. We&apos;ll do the chores, so
             you can do more with your life.{' '}
           </Text>
-          <View style={{ height: height * 0.1 }} />
+          <Gap height={height * 0.1} />
           {createButton}
-          <View style={{ height: 12 }} />
+          <Gap height="md" />
           <HalvoButton
             text="Log in to your account"
             width={Infinity}
@@ -153,7 +154,7 @@ export function EducationPage() {
             borderColor={HalvoColors.line}
             onPressed={() => void navigator.navigateFromSplash(AppPages.page('LoginPage'))}
           />
-          <View style={{ height: height * 0.1 }} />
+          <Gap height={height * 0.1} />
           <HalvoTouchableOpacity
             style={styles.hint}
             decoration={styles.hintColumn}
@@ -166,7 +167,7 @@ export function EducationPage() {
             </View>
             <Text style={styles.centred}>{'Swipe up to see how this app\nmakes life easy.'}</Text>
           </HalvoTouchableOpacity>
-          <View style={{ height: 48 }} />
+          <Gap height="5xl" />
 
           <Text style={styles.heading} accessibilityRole="header">
             One App To Run It All
@@ -176,26 +177,26 @@ export function EducationPage() {
               <EducationCard title={f.title} body={f.body} image={f.image} color={f.color} />
             </View>
           ))}
-          <View style={{ height: 48 }} />
+          <Gap height="5xl" />
 
           <Text style={styles.heading} accessibilityRole="header">
             Why Halvo?
           </Text>
-          <View style={{ height: 8 }} />
+          <Gap height="xs" />
           <Text style={styles.centred}>The real question is, “Why not?”</Text>
           {reasons.map(([title, body]) => (
             <View key={title} style={styles.cardGap}>
               <HalvoEducationTextCard title={title} body={body} />
             </View>
           ))}
-          <View style={{ height: 48 }} />
+          <Gap height="5xl" />
 
           <Text style={styles.heading} accessibilityRole="header">
             Don&apos;t Take It From Us
           </Text>
-          <View style={{ height: 8 }} />
+          <Gap height="xs" />
           <Text style={styles.centred}>See what some of our customers have to say about us.</Text>
-          <View style={{ height: 16 }} />
+          <Gap height="lg" />
         </View>
         <ScrollView
           horizontal
@@ -211,13 +212,13 @@ export function EducationPage() {
           ))}
         </ScrollView>
         <View style={styles.margins}>
-          <View style={{ height: 48 }} />
+          <Gap height="5xl" />
           <Text style={styles.closing}>
             {'The best time to start your Halvo life was\nyesterday, the second\nbest time is now.'}
           </Text>
-          <View style={{ height: 24 }} />
+          <Gap height="2xl" />
           {createButton}
-          <View style={{ height: 40 }} />
+          <Gap height="4xl" />
         </View>
       </ScrollView>
     </View>

@@ -1,6 +1,5 @@
 import { format, formatISO, isValid, parseISO } from 'date-fns';
 import { useCallback, useEffect, useState } from 'react';
-import { View } from 'react-native';
 
 import { useReader } from '@/core/providers/hooks';
 import { onboardingVM } from '@/core/providers/providers';
@@ -19,6 +18,7 @@ import { HalvoTextField } from '@/widgets/HalvoTextField';
 import { LoginLink } from './LoginLink';
 import { StepHeading } from './StepHeading';
 import { useFieldText } from './useFieldText';
+import { Gap } from '@/widgets/Gap';
 
 const nameMessage = (text: string, message: string) =>
   text !== '' && Validator.validName(text) ? null : message;
@@ -78,7 +78,7 @@ export function EnterAboutYou() {
     read(onboardingVM).currentStep = HalvoOnboardingStep.password;
   };
 
-  const gap = <View style={{ height: height * 0.035 }} />;
+  const gap = <Gap height={height * 0.035} />;
   return (
     <HalvoForm controller={form}>
       <StepHeading
@@ -123,14 +123,14 @@ export function EnterAboutYou() {
         controller={vm.referralCodeController}
         testID="signup-referral"
       />
-      <View style={{ height: height * 0.06 }} />
+      <Gap height={height * 0.06} />
       <HalvoButton
         text="Next"
         enabled={phone !== '' && last !== '' && first !== ''}
         onPressed={next}
       />
       <LoginLink />
-      <View style={{ height: 20 }} />
+      <Gap height="xl" />
     </HalvoForm>
   );
 }

@@ -17,6 +17,7 @@ import { HalvoTouchableOpacity } from '@/widgets/HalvoTouchableOpacity';
 
 import { StepHeading } from './StepHeading';
 import { useFieldText } from './useFieldText';
+import { Gap } from '@/widgets/Gap';
 
 /** Sign-up's second step: the country and the state or county, or the waitlist. */
 export function EnterCountry() {
@@ -62,7 +63,7 @@ export function EnterCountry() {
         title="First, where do you live?"
         subtitle="Select the country and state you live in."
       />
-      <View style={{ height: height * 0.04 }} />
+      <Gap height={height * 0.04} />
       <HalvoRadioButton
         options={vm.countryNames}
         selectedIndex={country === 'Nigeria' ? 0 : 1}
@@ -72,7 +73,7 @@ export function EnterCountry() {
           return flag ? <HalvoSvg asset={flag} width={24} height={24} /> : null;
         }}
       />
-      <View style={{ height: height * 0.01 }} />
+      <Gap height={height * 0.01} />
       <HalvoTextField
         label={`${word} *`}
         hint={`Select ${word}`}
@@ -82,7 +83,7 @@ export function EnterCountry() {
         suffix={<HalvoSvg asset="assets/images/svg/arrow_down.svg" />}
         testID="signup-region"
       />
-      <View style={{ height: 16 }} />
+      <Gap height="lg" />
       <HalvoTouchableOpacity
         onTap={openWaitlist}
         accessibilityRole="link"
@@ -92,9 +93,9 @@ export function EnterCountry() {
           Can&apos;t find your location? <Text style={styles.link}>Click here</Text>
         </Text>
       </HalvoTouchableOpacity>
-      <View style={{ height: height * 0.08 }} />
+      <Gap height={height * 0.08} />
       <HalvoButton text="Next" enabled={region !== ''} onPressed={next} />
-      <View style={{ height: 20 }} />
+      <Gap height="xl" />
     </View>
   );
 }

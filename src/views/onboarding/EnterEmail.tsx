@@ -1,5 +1,4 @@
 import { useCallback, useState } from 'react';
-import { View } from 'react-native';
 
 import { useReader } from '@/core/providers/hooks';
 import { onboardingVM } from '@/core/providers/providers';
@@ -15,6 +14,7 @@ import { HalvoTextField } from '@/widgets/HalvoTextField';
 import { LoginLink } from './LoginLink';
 import { StepHeading } from './StepHeading';
 import { useFieldText } from './useFieldText';
+import { Gap } from '@/widgets/Gap';
 
 export const EMAIL_HINT = 'yourname@example.com';
 export const EMAIL_MESSAGE = 'Kindly enter a valid email address';
@@ -46,7 +46,7 @@ export function EnterEmail() {
         title="What's your email?"
         subtitle="Share your favourite email address. The one where you’d like to receive important service updates and secret offers. "
       />
-      <View style={{ height: height * 0.05 }} />
+      <Gap height={height * 0.05} />
       <HalvoTextField
         label="Email"
         hint={EMAIL_HINT}
@@ -54,10 +54,10 @@ export function EnterEmail() {
         validator={validator}
         testID="signup-email"
       />
-      <View style={{ height: height * 0.08 }} />
+      <Gap height={height * 0.08} />
       <HalvoButton text="Next" enabled={email !== ''} onPressed={next} />
       <LoginLink onTap={() => track('btn_auth_login')} />
-      <View style={{ height: 20 }} />
+      <Gap height="xl" />
     </HalvoForm>
   );
 }

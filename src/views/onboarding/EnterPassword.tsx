@@ -13,6 +13,7 @@ import { HalvoTextField } from '@/widgets/HalvoTextField';
 import { PasswordValidatorWidget } from './PasswordValidatorWidget';
 import { StepHeading } from './StepHeading';
 import { useFieldText } from './useFieldText';
+import { Gap } from '@/widgets/Gap';
 
 /** The rules a new password must meet, each with its check. */
 export const passwordRules: readonly [string, (password: string) => boolean][] = [
@@ -39,22 +40,22 @@ export function EnterPassword() {
   return (
     <View>
       <StepHeading title="Create a password" />
-      <View style={{ height: height * 0.05 }} />
+      <Gap height={height * 0.05} />
       <HalvoTextField
         label="Password"
         isPassword
         controller={vm.passwordController}
         testID="signup-password"
       />
-      <View style={{ height: 24 }} />
+      <Gap height="2xl" />
       <Text style={styles.rulesTitle}>Your password must have the following:</Text>
-      <View style={{ height: 12 }} />
+      <Gap height="md" />
       {passwordRules.map(([text], i) => (
         <PasswordValidatorWidget key={text} text={text} value={met[i] === true} />
       ))}
-      <View style={{ height: height * 0.06 }} />
+      <Gap height={height * 0.06} />
       <HalvoButton text="Next" enabled={met.every(Boolean)} onPressed={next} />
-      <View style={{ height: 20 }} />
+      <Gap height="xl" />
     </View>
   );
 }

@@ -2,13 +2,14 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { HalvoColors } from '@/core/constants/colors';
 import { font, serifTitle } from '@/core/constants/fonts';
+import { Gap } from '@/widgets/Gap';
 
 /** One reason to choose the service, on the welcome page. */
 export function HalvoEducationTextCard({ title, body }: { title: string; body: string }) {
   return (
     <View style={styles.card}>
       <Text style={styles.title}>{title}</Text>
-      <View style={{ height: 8 }} />
+      <Gap height="xs" />
       <Text style={styles.body}>{body}</Text>
     </View>
   );

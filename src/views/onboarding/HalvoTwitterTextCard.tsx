@@ -9,6 +9,7 @@ import { HalvoSvg } from '@/widgets/HalvoSvg';
 import { HalvoTouchableOpacity } from '@/widgets/HalvoTouchableOpacity';
 
 import type { TweetTestimonialItem } from './TweetTestimonialItem';
+import { Gap } from '@/widgets/Gap';
 
 const AVATAR = 58.2;
 
@@ -47,13 +48,13 @@ export function HalvoTwitterTextCard({ item }: { item: TweetTestimonialItem }) {
             />
           )}
         </View>
-        <View style={{ width: 12 }} />
+        <Gap width="md" />
         <View style={styles.flex}>
           <Text style={styles.name}>{item.name}</Text>
           <Text style={styles.handle}>{item.handle}</Text>
         </View>
       </View>
-      <View style={{ height: 12 }} />
+      <Gap height="md" />
       <Text style={styles.text}>
         {testimonialWords(item.description).map(({ word, mention }, i) => (
           <Text key={i} style={mention ? styles.mention : null}>

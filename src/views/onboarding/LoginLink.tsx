@@ -1,16 +1,17 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 
 import { HalvoColors } from '@/core/constants/colors';
 import { font } from '@/core/constants/fonts';
 import { AppPages } from '@/core/services/navigation/AppPages';
 import { navigator } from '@/core/services/navigation/HalvoNavigationService';
 import { HalvoTouchableOpacity } from '@/widgets/HalvoTouchableOpacity';
+import { Gap } from '@/widgets/Gap';
 
 /** "Already have an account": the sign-up page gives way to the login page. */
 export function LoginLink({ onTap }: { onTap?: () => void }) {
   return (
     <>
-      <View style={{ height: 20 }} />
+      <Gap height="xl" />
       <HalvoTouchableOpacity
         style={styles.centre}
         onTap={() => {

@@ -23,6 +23,7 @@ import { FailedStateWidget } from '@/views/shared/FailedStateWidget';
 import { isEmptyPricing } from './isEmptyPricing';
 import { backTarget, stepPositions, stepTitle } from './onboardingSteps';
 import { stepPages } from './stepPages';
+import { Gap } from '@/widgets/Gap';
 
 /** The one page of sign-up and plan set-up: it shows the page of the current step. */
 export function OnboardingControllerPage({ initialStep }: PageProps['OnboardingControllerPage']) {
@@ -87,17 +88,17 @@ export function OnboardingControllerPage({ initialStep }: PageProps['OnboardingC
     <View style={styles.page} testID="onboarding-page">
       <EmptyAppBar />
       <View style={styles.header}>
-        <View style={{ height: 20 }} />
+        <Gap height="xl" />
         <View style={styles.titleRow}>
           <HalvoBackButton onPressed={goBack} />
           <View style={styles.flex} />
           <Text style={styles.title} accessibilityRole="header">
             {stepTitle(step)}
           </Text>
-          <View style={{ width: titleGap }} />
+          <Gap width={titleGap} />
           <View style={styles.flex} />
         </View>
-        <View style={{ height: 32 }} />
+        <Gap height="3xl" />
         <HalvoStepper
           labels={vm.stepperLabels}
           currentStep={HalvoOnboardingStep.values.indexOf(step)}

@@ -2,18 +2,19 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { HalvoColors } from '@/core/constants/colors';
 import { font, serifTitle } from '@/core/constants/fonts';
+import { Gap } from '@/widgets/Gap';
 
 /** The title of a sign-up step and, on most, the line under it. */
 export function StepHeading({ title, subtitle }: { title: string; subtitle?: string }) {
   return (
     <View style={styles.column}>
-      <View style={{ height: 20 }} />
+      <Gap height="xl" />
       <Text style={styles.title} accessibilityRole="header">
         {title}
       </Text>
       {subtitle !== undefined ? (
         <>
-          <View style={{ height: 8 }} />
+          <Gap height="xs" />
           <Text style={styles.subtitle}>{subtitle}</Text>
         </>
       ) : null}

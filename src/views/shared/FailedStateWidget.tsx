@@ -2,6 +2,8 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { HalvoColors } from '@/core/constants/colors';
 import { font, serifTitle } from '@/core/constants/fonts';
+import { HalvoTextSize } from '@/core/constants/type_scale';
+import { Gap } from '@/widgets/Gap';
 import { HalvoBorderImage } from '@/widgets/HalvoBorderImage';
 import { HalvoTouchableOpacity } from '@/widgets/HalvoTouchableOpacity';
 
@@ -16,9 +18,9 @@ export function FailedStateWidget({ onRetry, message }: FailedStateWidgetProps) 
   return (
     <View style={styles.column}>
       <HalvoBorderImage text="🥲" size={100} fontSize={25} />
-      <View style={{ height: 24 }} />
+      <Gap height="2xl" />
       <Text style={styles.message}>{message ?? 'Unable to Load messages'}</Text>
-      <View style={{ height: 8 }} />
+      <Gap height="xs" />
       <HalvoTouchableOpacity onTap={onRetry} accessibilityRole="button">
         <Text style={styles.retry}>Tap to Retry</Text>
       </HalvoTouchableOpacity>
@@ -28,6 +30,11 @@ export function FailedStateWidget({ onRetry, message }: FailedStateWidgetProps) 
 
 const styles = StyleSheet.create({
   column: { justifyContent: 'center', alignItems: 'center' },
-  message: { ...serifTitle, fontSize: 20, color: HalvoColors.ink, textAlign: 'center' },
-  retry: { fontSize: 16, color: HalvoColors.primary, ...font(400) },
+  message: {
+    ...serifTitle,
+    fontSize: HalvoTextSize.title,
+    color: HalvoColors.ink,
+    textAlign: 'center',
+  },
+  retry: { fontSize: HalvoTextSize.body, color: HalvoColors.primary, ...font(400) },
 });

@@ -2,6 +2,7 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { HalvoColors } from '@/core/constants/colors';
 import { serifTitle } from '@/core/constants/fonts';
+import { HalvoTextSize } from '@/core/constants/type_scale';
 import { EmptyAppBar } from '@/widgets/EmptyAppBar';
 import { HalvoBackButton } from '@/widgets/HalvoBackButton';
 
@@ -36,7 +37,7 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: HalvoColors.white },
   content: { paddingHorizontal: 24, paddingBottom: 80 },
   top: { paddingVertical: 20, flexDirection: 'row' },
-  title: { ...serifTitle, fontSize: 24, color: HalvoColors.ink },
+  title: { ...serifTitle, fontSize: HalvoTextSize.display, color: HalvoColors.ink },
   section: { marginTop: 32, gap: 12 },
-  sectionTitle: { ...serifTitle, fontSize: 18, color: HalvoColors.ink },
+  sectionTitle: { ...serifTitle, fontSize: HalvoTextSize.large, color: HalvoColors.ink },
 });

@@ -3,6 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { HalvoColors } from '@/core/constants/colors';
 import { serifTitle } from '@/core/constants/fonts';
+import { HalvoTextSize } from '@/core/constants/type_scale';
 import { EmptyAppBar } from '@/widgets/EmptyAppBar';
 
 export interface PlaceholderPageProps {
@@ -37,5 +38,5 @@ export function PlaceholderPage({
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: HalvoColors.white },
   body: { flex: 1, padding: 24, gap: 20 },
-  title: { ...serifTitle, fontSize: 24, color: HalvoColors.ink },
+  title: { ...serifTitle, fontSize: HalvoTextSize.display, color: HalvoColors.ink },
 });

@@ -3,6 +3,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { HalvoColors } from '@/core/constants/colors';
 import { AppOpenService } from '@/core/services/store_links/AppOpenService';
 import { useScreenHeight } from '@/utils/view_shortcuts';
+import { Gap } from '@/widgets/Gap';
 import { HalvoButton } from '@/widgets/HalvoButton';
 import { HalvoEmptyWidget } from '@/widgets/HalvoEmptyWidget';
 import { HalvoSvg } from '@/widgets/HalvoSvg';
@@ -17,15 +18,15 @@ export function ForceUpdatePage() {
   return (
     <View style={styles.page} testID="force-update-page">
       <ScrollView contentContainerStyle={styles.list}>
-        <View style={{ height: height * 0.19 }} />
+        <Gap height={height * 0.19} />
         <HalvoEmptyWidget
           image={<HalvoSvg asset="assets/images/svg/halvo_icon.svg" accessibilityLabel="Halvo" />}
           title={UPDATE_TITLE}
           text={UPDATE_TEXT}
         />
-        <View style={{ height: height * 0.23 }} />
+        <Gap height={height * 0.23} />
         <HalvoButton text="Update app" onPressed={() => AppOpenService.open()} />
-        <View style={{ height: 40 }} />
+        <Gap height="4xl" />
       </ScrollView>
     </View>
   );

@@ -2,6 +2,7 @@ import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-na
 
 import { HalvoColors } from '@/core/constants/colors';
 import { font } from '@/core/constants/fonts';
+import { HalvoTextSize } from '@/core/constants/type_scale';
 import { useScreenWidth } from '@/utils/view_shortcuts';
 
 import { RowPicture } from './RowPicture';
@@ -32,5 +33,5 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
   thumbnail: { width: 76, height: 76, borderRadius: 10, overflow: 'hidden' },
   texts: { marginLeft: 15, alignItems: 'flex-start' },
-  name: { fontSize: 14, color: HalvoColors.ink, ...font(500) },
+  name: { fontSize: HalvoTextSize.small, color: HalvoColors.ink, ...font(500) },
 });

@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { HalvoColors } from '@/core/constants/colors';
 import { useScreenWidth } from '@/utils/view_shortcuts';
 import { FadeShimmer } from '@/widgets/FadeShimmer';
+import { Gap } from '@/widgets/Gap';
 import { HalvoTouchableOpacity } from '@/widgets/HalvoTouchableOpacity';
 
 /** A card-shaped placeholder while today's schedule loads. */
@@ -12,17 +13,17 @@ export function HalvoScheduleShimmerWidget() {
     <View style={styles.card} testID="schedule-shimmer">
       <View style={styles.row}>
         <FadeShimmer width={80} height={16} radius={4} />
-        <View style={{ width: 8 }} />
+        <Gap width="xs" />
         <FadeShimmer width={18} height={18} radius={4} />
       </View>
-      <View style={{ height: 12 }} />
+      <Gap height="md" />
       <FadeShimmer width={width * 0.8} height={53} radius={4} />
-      <View style={{ height: 12 }} />
+      <Gap height="md" />
       <View style={styles.line} />
-      <View style={{ height: 10 }} />
+      <Gap height="sm" />
       <View style={styles.row}>
         <FadeShimmer width={20} height={20} radius={4} />
-        <View style={{ width: 9 }} />
+        <Gap width="fieldMessage" />
         <FadeShimmer width={100} height={13} radius={4} />
       </View>
       <HalvoTouchableOpacity style={styles.corner} onTap={() => undefined}>

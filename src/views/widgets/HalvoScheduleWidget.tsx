@@ -4,6 +4,7 @@ import { StyleSheet, Text, View, type ViewStyle } from 'react-native';
 import { HalvoColors, withOpacity } from '@/core/constants/colors';
 import { font } from '@/core/constants/fonts';
 import { HalvoServiceType } from '@/core/constants/service_enums';
+import { HalvoTextSize } from '@/core/constants/type_scale';
 import type { Schedule } from '@/core/corvane_api/src/models/schedule/Schedule';
 import { capitalizeFirstofEach } from '@/utils/string_extensions';
 import { HalvoSvg } from '@/widgets/HalvoSvg';
@@ -123,16 +124,16 @@ export function HalvoScheduleWidget({
 const styles = StyleSheet.create({
   card: { borderRadius: 8, borderWidth: 1, padding: 16 },
   header: { flexDirection: 'row', alignItems: 'center' },
-  title: { fontSize: 16, ...font(500) },
-  emoji: { fontSize: 18 },
+  title: { fontSize: HalvoTextSize.body, ...font(500) },
+  emoji: { fontSize: HalvoTextSize.large },
   // Spacing is margins, not spacer views: a long list mounts and lays out fewer boxes per card.
-  message: { marginTop: 20, fontSize: 14, color: HalvoColors.ink, ...font(400) },
+  message: { marginTop: 20, fontSize: HalvoTextSize.small, color: HalvoColors.ink, ...font(400) },
   // Read-only rows: a press goes to the card.
   item: { marginTop: 8, pointerEvents: 'none' },
   link: { marginTop: 12, alignSelf: 'flex-start' },
-  linkText: { color: HalvoColors.primary, fontSize: 14, ...font(500) },
+  linkText: { color: HalvoColors.primary, fontSize: HalvoTextSize.small, ...font(500) },
   divider: { marginTop: 12, height: 1, alignSelf: 'stretch' },
   footer: { marginTop: 10, flexDirection: 'row', alignItems: 'center' },
-  time: { marginLeft: 9, color: HalvoColors.deepGreen, fontSize: 13, ...font(400) },
+  time: { marginLeft: 9, color: HalvoColors.deepGreen, fontSize: HalvoTextSize.note, ...font(400) },
   more: { position: 'absolute', top: 16, right: 16 },
 });

@@ -3,6 +3,7 @@ import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-na
 import { mealPlaceholderImage } from '@/core/constants/catalogue_settings';
 import { HalvoColors } from '@/core/constants/colors';
 import { font } from '@/core/constants/fonts';
+import { HalvoTextSize } from '@/core/constants/type_scale';
 import type { MealComboModel } from '@/core/corvane_api/src/models/meals/MealComboModel';
 import { useScreenWidth } from '@/utils/view_shortcuts';
 
@@ -47,6 +48,11 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
   picture: { width: 60, height: 60, borderRadius: 10, overflow: 'hidden' },
   texts: { marginLeft: 15, alignItems: 'flex-start' },
-  subtitle: { fontSize: 12, color: HalvoColors.slate, ...font(400), marginBottom: 4 },
-  title: { fontSize: 14, color: HalvoColors.ink, ...font(500) },
+  subtitle: {
+    fontSize: HalvoTextSize.caption,
+    color: HalvoColors.slate,
+    ...font(400),
+    marginBottom: 4,
+  },
+  title: { fontSize: HalvoTextSize.small, color: HalvoColors.ink, ...font(500) },
 });

@@ -2,6 +2,8 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { HalvoColors } from '@/core/constants/colors';
 import { font } from '@/core/constants/fonts';
+import { HalvoTextSize } from '@/core/constants/type_scale';
+import { Gap } from '@/widgets/Gap';
 
 export interface ModalTileItemProps {
   label: string;
@@ -14,13 +16,13 @@ export function ModalTileItem({ label, value, alignEnd = false }: ModalTileItemP
   return (
     <View style={{ alignItems: alignEnd ? 'flex-end' : 'flex-start' }}>
       <Text style={styles.label}>{label}</Text>
-      <View style={{ height: 10 }} />
+      <Gap height="sm" />
       <Text style={styles.value}>{value}</Text>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  label: { color: HalvoColors.deepGreen, fontSize: 12, ...font(400) },
-  value: { color: HalvoColors.ink, fontSize: 14, ...font(400) },
+  label: { color: HalvoColors.deepGreen, fontSize: HalvoTextSize.caption, ...font(400) },
+  value: { color: HalvoColors.ink, fontSize: HalvoTextSize.small, ...font(400) },
 });

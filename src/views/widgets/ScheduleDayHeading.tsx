@@ -2,6 +2,7 @@ import { StyleSheet, Text } from 'react-native';
 
 import { HalvoColors } from '@/core/constants/colors';
 import { font } from '@/core/constants/fonts';
+import { HalvoTextSize } from '@/core/constants/type_scale';
 
 export interface ScheduleDayHeadingProps {
   title: string;
@@ -21,7 +22,7 @@ const styles = StyleSheet.create({
     paddingLeft: 24,
     paddingTop: 10,
     paddingBottom: 8,
-    fontSize: 14,
+    fontSize: HalvoTextSize.small,
     color: HalvoColors.slate,
     ...font(500),
   },

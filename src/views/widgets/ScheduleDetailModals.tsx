@@ -3,8 +3,10 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { HalvoColors } from '@/core/constants/colors';
 import { font } from '@/core/constants/fonts';
+import { HalvoTextSize } from '@/core/constants/type_scale';
 import type { Schedule } from '@/core/corvane_api/src/models/schedule/Schedule';
 import { formatMealName } from '@/utils/string_extensions';
+import { Gap } from '@/widgets/Gap';
 import { HalvoModal } from '@/widgets/HalvoModal';
 
 import { BeautyServiceItemWidget } from './BeautyServiceItemWidget';
@@ -20,9 +22,9 @@ export interface DetailLook {
 function EmptyItems({ emoji, text, gap }: { emoji: string; text: string; gap: number }) {
   return (
     <View style={styles.empty}>
-      <View style={{ height: gap }} />
+      <Gap height={gap} />
       <Text style={styles.emoji}>{emoji}</Text>
-      <View style={{ height: 20 }} />
+      <Gap height="xl" />
       <Text style={styles.emptyText}>{text}</Text>
     </View>
   );
@@ -88,7 +90,7 @@ export const ScheduleDetailModals = {
           <View style={styles.flex} />
           <ModalTileItem label="Laundry Type" value={schedule.laundryType} alignEnd />
         </View>
-        <View style={{ height: 30 }} />
+        <Gap height="sheetFoot" />
       </View>,
       { title: `${weekday}'s ${look.title}` },
     );
@@ -102,7 +104,7 @@ export const ScheduleDetailModals = {
           <View style={styles.flex} />
           <ModalTileItem label="Cleaning Type" value={schedule.cleaningType} alignEnd />
         </View>
-        <View style={{ height: 30 }} />
+        <Gap height="sheetFoot" />
       </View>,
       { title: `${weekday}'s ${look.title}` },
     );
@@ -119,7 +121,12 @@ function roomsText(areas: unknown): string {
 const styles = StyleSheet.create({
   empty: { alignItems: 'center' },
   emoji: { fontSize: 52, color: HalvoColors.deepGreen, textAlign: 'center' },
-  emptyText: { fontSize: 14, color: HalvoColors.ink, textAlign: 'center', ...font(400) },
+  emptyText: {
+    fontSize: HalvoTextSize.small,
+    color: HalvoColors.ink,
+    textAlign: 'center',
+    ...font(400),
+  },
   item: { marginBottom: 24 },
   tiles: { flexDirection: 'row', alignItems: 'flex-start' },
   flex: { flex: 1 },

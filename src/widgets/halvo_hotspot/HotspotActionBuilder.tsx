@@ -3,6 +3,7 @@ import { Animated, Easing, Pressable, StyleSheet, Text, View } from 'react-nativ
 
 import { HalvoColors, withOpacity } from '@/core/constants/colors';
 import { font } from '@/core/constants/fonts';
+import { HalvoTextSize } from '@/core/constants/type_scale';
 
 import type { CalloutActionController } from './CalloutActionController';
 
@@ -72,8 +73,18 @@ const styles = StyleSheet.create({
   button: { height: 39, minWidth: 44, justifyContent: 'center', paddingHorizontal: 8 },
   previous: { marginLeft: 30, opacity: 0.5 },
   next: { marginRight: 30 },
-  previousText: { color: HalvoColors.greyGreen, fontSize: 14, fontWeight: '500', ...font(500) },
-  nextText: { color: HalvoColors.primary, fontSize: 14, fontWeight: '700', ...font(700) },
+  previousText: {
+    color: HalvoColors.greyGreen,
+    fontSize: HalvoTextSize.small,
+    fontWeight: '500',
+    ...font(500),
+  },
+  nextText: {
+    color: HalvoColors.primary,
+    fontSize: HalvoTextSize.small,
+    fontWeight: '700',
+    ...font(700),
+  },
   dots: { flex: 4, flexDirection: 'row', justifyContent: 'center', flexShrink: 1 },
   dot: { width: 6, height: 6, margin: 3, borderRadius: 3 },
   gap: { width: 18 },

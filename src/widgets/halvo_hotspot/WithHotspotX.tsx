@@ -3,6 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { HalvoColors } from '@/core/constants/colors';
 import { font } from '@/core/constants/fonts';
+import { HalvoTextSize } from '@/core/constants/type_scale';
 
 import { HotspotTarget } from './HotspotTarget';
 
@@ -56,6 +57,16 @@ const styles = StyleSheet.create({
   emoji: { fontSize: 19 },
   gap: { width: 8 },
   lineGap: { height: 8 },
-  title: { color: HalvoColors.backdrop, fontSize: 16, fontWeight: '700', ...font(700) },
-  text: { color: HalvoColors.tourText, fontSize: 14, textAlign: 'center', ...font(400) },
+  title: {
+    color: HalvoColors.backdrop,
+    fontSize: HalvoTextSize.body,
+    fontWeight: '700',
+    ...font(700),
+  },
+  text: {
+    color: HalvoColors.tourText,
+    fontSize: HalvoTextSize.small,
+    textAlign: 'center',
+    ...font(400),
+  },
 });

@@ -3,6 +3,7 @@ import { Text, View } from 'react-native';
 
 import { HalvoColors } from '@/core/constants/colors';
 import { font } from '@/core/constants/fonts';
+import { HalvoTextSize } from '@/core/constants/type_scale';
 import { HalvoBackButton } from '@/widgets/HalvoBackButton';
 import { HalvoButton } from '@/widgets/HalvoButton';
 import { HalvoCloseButton } from '@/widgets/HalvoCloseButton';
@@ -32,7 +33,9 @@ export function ButtonsSection() {
         child={
           <View style={s.row}>
             <HalvoSvg asset="assets/images/svg/edit.svg" color={HalvoColors.white} />
-            <Text style={{ color: HalvoColors.white, fontSize: 15, ...font(400) }}>Add card</Text>
+            <Text style={{ color: HalvoColors.white, fontSize: HalvoTextSize.label, ...font(400) }}>
+              Add card
+            </Text>
           </View>
         }
         onPressed={() => setTaps((n) => n + 1)}

@@ -3,6 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { HalvoColors } from '@/core/constants/colors';
 import { font } from '@/core/constants/fonts';
+import { HalvoTextSize } from '@/core/constants/type_scale';
 import { FixedExtentScrollController } from '@/widgets/FixedExtentScrollController';
 import { HalvoBottomSheetPicker } from '@/widgets/HalvoBottomSheetPicker';
 import { HalvoButton } from '@/widgets/HalvoButton';
@@ -53,6 +54,6 @@ export function PickersSection() {
 const styles = StyleSheet.create({
   wheel: { height: 200 },
   pill: { height: 40, borderRadius: 50, backgroundColor: HalvoColors.paleGrey },
-  number: { fontSize: 22, color: HalvoColors.slate, ...font(400) },
+  number: { fontSize: HalvoTextSize.heading, color: HalvoColors.slate, ...font(400) },
   chosen: { color: HalvoColors.ink, ...font(700) },
 });

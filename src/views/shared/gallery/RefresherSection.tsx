@@ -3,6 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { HalvoColors } from '@/core/constants/colors';
 import { font } from '@/core/constants/fonts';
+import { HalvoTextSize } from '@/core/constants/type_scale';
 import { HalvoButton } from '@/widgets/HalvoButton';
 import { HalvoRefresher } from '@/widgets/HalvoRefresher';
 import { RefreshController } from '@/widgets/RefreshController';
@@ -60,7 +61,7 @@ const styles = StyleSheet.create({
     borderBottomWidth: 1,
     borderBottomColor: HalvoColors.paleGrey,
     color: HalvoColors.ink,
-    fontSize: 15,
+    fontSize: HalvoTextSize.label,
     ...font(400),
   },
 });

@@ -3,13 +3,14 @@ import { Text, View, type TextStyle } from 'react-native';
 
 import { HalvoColors } from '@/core/constants/colors';
 import { font } from '@/core/constants/fonts';
+import { HalvoTextSize } from '@/core/constants/type_scale';
 import { HalvoSlidingSegmentedControl } from '@/widgets/HalvoSlidingSegmentedControl';
 
 import { galleryStyles as s } from './galleryStyles';
 
 // The segment label look the screens use.
 const label = (selected: boolean): TextStyle => ({
-  fontSize: 15,
+  fontSize: HalvoTextSize.label,
   color: selected ? HalvoColors.ink : HalvoColors.slate,
   ...font(selected ? 500 : 400),
 });
