@@ -1,5 +1,6 @@
 import { setupWorker } from 'msw/browser';
 import { localChatBackend } from '@/core/services/chat/LocalChatBackend';
+import { localChatHandle, type LocalChatHandle } from '@/core/services/chat/LocalChatHandle';
 import { LocalPush, pushPort } from '@/core/services/notifications/PushPort';
 import { LocalRemoteConfig } from '@/core/services/remote_config/LocalRemoteConfig';
 import { remoteConfigPort } from '@/core/services/remote_config/RemoteConfigPort';
@@ -22,6 +23,8 @@ declare global {
       setRemoteValue: (key: string, value: string) => void;
       /** Who the device is linked to for push, and who is connected to chat. */
       links: () => { pushUser: string | null; chatUsers: string[] };
+      /** The other side of the chat: the Keevar posts, types, reads; faults of the service. */
+      chat: LocalChatHandle;
     };
   }
 }
@@ -101,5 +104,6 @@ export async function startBrowserSimulator(): Promise<void> {
     seed: bulkSeed,
     setRemoteValue,
     links,
+    chat: localChatHandle,
   };
 }
