@@ -177,6 +177,8 @@ export function HalvoFileAttachment({
     <Pressable
       onPress={onAttachmentTap}
       disabled={!onAttachmentTap}
+      accessible={onAttachmentTap !== undefined}
+      focusable={onAttachmentTap !== undefined}
       style={[styles.card, { width }]}
       testID="file-attachment"
     >

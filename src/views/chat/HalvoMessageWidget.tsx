@@ -1,6 +1,6 @@
 import { format } from 'date-fns';
 import { memo, type ReactNode } from 'react';
-import { Dimensions, StyleSheet, Text, View } from 'react-native';
+import { Dimensions, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { HalvoColors, withOpacity } from '@/core/constants/colors';
 import { font } from '@/core/constants/fonts';
@@ -300,7 +300,13 @@ export const HalvoMessageWidget = memo(function HalvoMessageWidget(props: HalvoM
 
   return (
     <View style={pinned ? styles.pinned : undefined}>
-      <HalvoTouchableOpacity onTap={() => onBubbleTap(message)}>
+      {/* Only drops the keyboard: no control of its own, so the ones inside stay reachable. */}
+      <Pressable
+        onPress={() => onBubbleTap(message)}
+        accessible={false}
+        focusable={false}
+        style={({ pressed }) => (pressed ? styles.pressed : undefined)}
+      >
         <View style={{ paddingLeft: padding.left, paddingRight: padding.right }}>
           <View
             style={[styles.box, isMine ? styles.end : styles.start]}
@@ -370,12 +376,13 @@ export const HalvoMessageWidget = memo(function HalvoMessageWidget(props: HalvoM
             ) : null}
           </View>
         </View>
-      </HalvoTouchableOpacity>
+      </Pressable>
     </View>
   );
 });
 
 const styles = StyleSheet.create({
+  pressed: { opacity: 0.6 },
   pinned: { backgroundColor: withOpacity(HalvoColors.gold, 0.15) },
   box: { maxWidth: '78%' },
   start: { alignSelf: 'flex-start', justifyContent: 'flex-start' },

@@ -73,12 +73,7 @@ function messageOf(seed: ChatSeedMessage, user: ChatUser | null): ChatMessage {
     created_at: seed.createdAt,
     updated_at: seed.createdAt,
     attachments: seed.attachments ?? [],
-    pinned: false,
-    reply_count: 0,
-    thread_participants: [],
-    reaction_counts: {},
-    latest_reactions: [],
-    own_reactions: [],
+    ...freshMessage({}),
   };
 }
 
