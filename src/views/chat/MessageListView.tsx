@@ -26,7 +26,6 @@ import type { ChatMessage } from '@/core/services/chat/ChatRecords';
 import { useChannelState } from '@/widgets/chatScopeContext';
 import { HalvoAnimatedLogo } from '@/widgets/HalvoAnimatedLogo';
 import { HalvoSvg } from '@/widgets/HalvoSvg';
-import { ListCell } from '@/widgets/ListCell';
 import { renderListScroll } from '@/widgets/renderListScroll';
 import { VisibilityDetector } from '@/widgets/VisibilityDetector';
 import { VisibilityDetectorController } from '@/widgets/VisibilityDetectorController';
@@ -430,7 +429,8 @@ export function MessageListView({
           getItemCount={(data: Item[]) => data.length}
           keyExtractor={(item) => item.key}
           renderItem={renderItem}
-          CellRendererComponent={ListCell}
+          // The kit's cell reads its place off the screen, which a reversed list turns upside
+          // down; the list's own cell measures inside the content.
           renderScrollComponent={renderListScroll}
           onScroll={onScroll}
           scrollEventThrottle={16}
