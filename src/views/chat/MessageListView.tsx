@@ -1,4 +1,5 @@
 import {
+  memo,
   useCallback,
   useEffect,
   useMemo,
@@ -75,15 +76,21 @@ type Item =
       error: boolean;
       separator: number;
     }
-  | {
-      kind: 'message';
-      key: string;
-      message: ChatMessage;
-      details: MessageDetails;
-      newer: ChatMessage | undefined;
-      separator: Separator | null;
-      isNewest: boolean;
-    };
+  | MessageItem;
+
+interface MessageItem {
+  kind: 'message';
+  key: string;
+  message: ChatMessage;
+  details: MessageDetails;
+  newer: ChatMessage | undefined;
+  older: ChatMessage | undefined;
+  userId: string;
+  separator: Separator | null;
+  isNewest: boolean;
+}
+
+const itemOf = new WeakMap<ChatMessage, MessageItem>();
 
 const THRESHOLD = 100;
 const GREY_50 = withOpacity(HalvoColors.ink, 0.5);
@@ -109,6 +116,79 @@ function DateLabel({ day }: { day: Date }) {
     </View>
   );
 }
+
+interface RowContext {
+  userId: string;
+  messageBuilder: MessageListViewProps['messageBuilder'];
+  markReadIfSeen: (info: VisibilityInfo) => void;
+  jumpTo: (messageId: string) => void;
+}
+
+/** One item of the list, drawn again only when its item or the list's callbacks change. */
+const Row = memo(function Row({ item, ctx }: { item: Item; ctx: RowContext }) {
+  const { userId, messageBuilder, markReadIfSeen, jumpTo } = ctx;
+  if (item.kind === 'slot') return <SeparatorView separator={item.separator} />;
+  if (item.kind === 'loader') {
+    return (
+      <View>
+        {item.error ? (
+          <View style={styles.loadError}>
+            <Text style={styles.footnote}>Error loading messages</Text>
+          </View>
+        ) : item.loading ? (
+          <View style={styles.loader}>
+            <HalvoAnimatedLogo repeat color={HalvoColors.primary} />
+          </View>
+        ) : null}
+        <SeparatorView separator={item.separator} />
+      </View>
+    );
+  }
+  const { message, newer } = item;
+  if ((message.type === 'system' || message.type === 'error') && message.text) {
+    return (
+      <View>
+        <Pressable
+          onPress={() => Keyboard.dismiss()}
+          style={styles.system}
+          testID={`MESSAGE-${message.id}`}
+        >
+          <Text style={styles.footnote}>{message.text}</Text>
+        </Pressable>
+        <SeparatorView separator={item.separator} />
+      </View>
+    );
+  }
+  const layout = bubbleLayout(message, newer, item.isNewest, userId);
+  const bubble: HalvoMessageWidgetProps = {
+    ...layout,
+    message,
+    padding: { left: 8, right: 8 },
+    onBubbleTap: () => Keyboard.dismiss(),
+    onQuoteTap: jumpTo,
+  };
+  let view = messageBuilder ? (
+    messageBuilder(item.details, bubble)
+  ) : (
+    <HalvoMessageWidget {...bubble} />
+  );
+  if (item.isNewest) {
+    view = (
+      <VisibilityDetector
+        detectorKey={`BOTTOM-MESSAGE-${message.id}`}
+        onVisibilityChanged={markReadIfSeen}
+      >
+        {view}
+      </VisibilityDetector>
+    );
+  }
+  return (
+    <View testID={`MESSAGE-${message.id}`}>
+      {view}
+      <SeparatorView separator={item.separator} />
+    </View>
+  );
+});
 
 /** The channel's messages, newest at the bottom, paged in as the customer scrolls. */
 export function MessageListView({
@@ -181,11 +261,25 @@ export function MessageListView({
     messages.forEach((message, i) => {
       const newer = messages[i - 1];
       const older = messages[i + 1];
-      out.push({
+      // A message whose neighbours and place stay keeps its item, so its row is not drawn again.
+      const kept = itemOf.get(message);
+      if (
+        kept &&
+        kept.newer === newer &&
+        kept.older === older &&
+        kept.details.index === i &&
+        kept.userId === userId
+      ) {
+        out.push(kept);
+        return;
+      }
+      const item: MessageItem = {
         kind: 'message',
         key: message.id,
         message,
         newer,
+        older,
+        userId,
         isNewest: i === 0,
         // What stands below this message, between it and the newer one.
         separator: newer ? separatorBetween(newer, message) : null,
@@ -196,7 +290,9 @@ export function MessageListView({
           isLastUser: older !== undefined && authorOf(older) === authorOf(message),
           isNextUser: newer !== undefined && authorOf(newer) === authorOf(message),
         },
-      });
+      };
+      itemOf.set(message, item);
+      out.push(item);
     });
     out.push({
       kind: 'loader',
@@ -260,71 +356,13 @@ export function MessageListView({
     [channel],
   );
 
+  const ctx = useMemo<RowContext>(
+    () => ({ userId, messageBuilder, markReadIfSeen, jumpTo: (id) => void jumpTo(id) }),
+    [userId, messageBuilder, markReadIfSeen, jumpTo],
+  );
   const renderItem: ListRenderItem<Item> = useCallback(
-    ({ item }) => {
-      if (item.kind === 'slot') return <SeparatorView separator={item.separator} />;
-      if (item.kind === 'loader') {
-        return (
-          <View>
-            {item.error ? (
-              <View style={styles.loadError}>
-                <Text style={styles.footnote}>Error loading messages</Text>
-              </View>
-            ) : item.loading ? (
-              <View style={styles.loader}>
-                <HalvoAnimatedLogo repeat color={HalvoColors.primary} />
-              </View>
-            ) : null}
-            <SeparatorView separator={item.separator} />
-          </View>
-        );
-      }
-      const { message, newer } = item;
-      if ((message.type === 'system' || message.type === 'error') && message.text) {
-        return (
-          <View>
-            <Pressable
-              onPress={() => Keyboard.dismiss()}
-              style={styles.system}
-              testID={`MESSAGE-${message.id}`}
-            >
-              <Text style={styles.footnote}>{message.text}</Text>
-            </Pressable>
-            <SeparatorView separator={item.separator} />
-          </View>
-        );
-      }
-      const layout = bubbleLayout(message, newer, item.isNewest, userId);
-      const bubble: HalvoMessageWidgetProps = {
-        ...layout,
-        message,
-        padding: { left: 8, right: 8 },
-        onBubbleTap: () => Keyboard.dismiss(),
-        onQuoteTap: (id) => void jumpTo(id),
-      };
-      let view = messageBuilder ? (
-        messageBuilder(item.details, bubble)
-      ) : (
-        <HalvoMessageWidget {...bubble} />
-      );
-      if (item.isNewest) {
-        view = (
-          <VisibilityDetector
-            detectorKey={`BOTTOM-MESSAGE-${message.id}`}
-            onVisibilityChanged={markReadIfSeen}
-          >
-            {view}
-          </VisibilityDetector>
-        );
-      }
-      return (
-        <View testID={`MESSAGE-${message.id}`}>
-          {view}
-          <SeparatorView separator={item.separator} />
-        </View>
-      );
-    },
-    [messageBuilder, userId, markReadIfSeen, jumpTo],
+    ({ item }) => <Row item={item} ctx={ctx} />,
+    [ctx],
   );
 
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
