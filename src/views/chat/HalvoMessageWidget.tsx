@@ -1,11 +1,11 @@
 import { format } from 'date-fns';
-import { memo, type ReactNode } from 'react';
+import { memo, useSyncExternalStore, type ReactNode } from 'react';
 import { Dimensions, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { HalvoColors, withOpacity } from '@/core/constants/colors';
 import { font } from '@/core/constants/fonts';
 import type { ChatAttachment, ChatMessage } from '@/core/services/chat/ChatRecords';
-import { useChannelState, useChatScope } from '@/widgets/chatScopeContext';
+import { useChatScope } from '@/widgets/chatScopeContext';
 import { HalvoAvatarWidget } from '@/widgets/HalvoAvatarWidget';
 import { HalvoImage } from '@/widgets/HalvoImage';
 import { HalvoSvg } from '@/widgets/HalvoSvg';
@@ -100,16 +100,24 @@ function ReadStates({
   message: ChatMessage;
   scope: NonNullable<ReturnType<typeof useChatScope>>;
 }) {
-  const state = useChannelState(scope.channel);
-  const read = isReadByAll(message, state, scope.userId);
-  if (!read) return <HalvoSendingIndicator message={message} read={false} size={TIME_SIZE} />;
-  const readers = readersOf(message, state.read, scope.userId);
+  const { channel, userId } = scope;
+  // Only a change of this message's read mark draws it again, not every change of the channel.
+  const mark = useSyncExternalStore(
+    (listener) => channel.subscribe(listener),
+    () => {
+      const state = channel.state;
+      if (!isReadByAll(message, state, userId)) return 'unread';
+      const group = (state.memberCount ?? 0) > 2;
+      return group ? String(readersOf(message, state.read, userId)) : 'read';
+    },
+  );
+  if (mark === 'unread') {
+    return <HalvoSendingIndicator message={message} read={false} size={TIME_SIZE} />;
+  }
   return (
     <View style={styles.row}>
-      {(state.memberCount ?? 0) > 2 ? (
-        <Text style={[styles.time, styles.readers]}>{readers}</Text>
-      ) : null}
-      {(state.memberCount ?? 0) > 2 ? <View style={{ width: 2 }} /> : null}
+      {mark !== 'read' ? <Text style={[styles.time, styles.readers]}>{mark}</Text> : null}
+      {mark !== 'read' ? <View style={{ width: 2 }} /> : null}
       <HalvoSendingIndicator message={message} read size={TIME_SIZE} />
     </View>
   );

@@ -5,6 +5,7 @@ import {
   useMemo,
   useRef,
   useState,
+  useSyncExternalStore,
   type ReactElement,
   type ReactNode,
 } from 'react';
@@ -117,6 +118,41 @@ function DateLabel({ day }: { day: Date }) {
   );
 }
 
+/** The topmost item on screen, for the floating day label alone. */
+class TopmostItem {
+  private index: number | null = null;
+  private listeners = new Set<() => void>();
+  readonly subscribe = (listener: () => void) => {
+    this.listeners.add(listener);
+    return () => this.listeners.delete(listener);
+  };
+  readonly get = () => this.index;
+  set(index: number | null): void {
+    if (index === this.index) return;
+    this.index = index;
+    for (const listener of [...this.listeners]) listener();
+  }
+}
+
+/** The day of the topmost message on screen, 20 from the top. */
+function FloatingDay({
+  topmost,
+  messages,
+}: {
+  topmost: TopmostItem;
+  messages: readonly ChatMessage[];
+}) {
+  const index = useSyncExternalStore(topmost.subscribe, topmost.get);
+  const dayIndex = floatingDayIndex(index, messages.length);
+  const message = dayIndex === null ? undefined : messages[dayIndex - 2];
+  if (!message) return null;
+  return (
+    <View style={styles.floatingDay} pointerEvents="none" testID="floating-day">
+      <DateLabel day={message.created_at} />
+    </View>
+  );
+}
+
 interface RowContext {
   userId: string;
   messageBuilder: MessageListViewProps['messageBuilder'];
@@ -203,7 +239,8 @@ export function MessageListView({
     state.isUpToDate || state.messages.length > 0 ? 'done' : 'loading',
   );
   const [showScrollToBottom, setShowScrollToBottom] = useState(false);
-  const [topmost, setTopmost] = useState<number | null>(null);
+  // The topmost item on screen changes with every few pixels scrolled: only the label follows it.
+  const [topmost] = useState(() => new TopmostItem());
   const list = useRef<WindowedList<Item>>(null);
   const paging = useRef({ top: false, bottom: false, inBetween: false });
   const scroll = useRef({ offset: 0, contentHeight: 0, viewport: 0 });
@@ -412,13 +449,16 @@ export function MessageListView({
   };
 
   // The list refuses a callback that changes.
-  const onViewable = useCallback(({ viewableItems }: { viewableItems: ViewToken<Item>[] }) => {
-    let top: number | null = null;
-    for (const token of viewableItems) {
-      if (token.index !== null && (top === null || token.index > top)) top = token.index;
-    }
-    setTopmost(top);
-  }, []);
+  const onViewable = useCallback(
+    ({ viewableItems }: { viewableItems: ViewToken<Item>[] }) => {
+      let top: number | null = null;
+      for (const token of viewableItems) {
+        if (token.index !== null && (top === null || token.index > top)) top = token.index;
+      }
+      topmost.set(top);
+    },
+    [topmost],
+  );
 
   const unread = state.unreadCount;
   const member = state.members[userId] !== undefined;
@@ -455,8 +495,6 @@ export function MessageListView({
       </View>
     );
   } else {
-    const dayIndex = floatingDayIndex(topmost, messages.length);
-    const dayMessage = dayIndex === null ? undefined : messages[dayIndex - 2];
     body = (
       <View style={styles.fill}>
         <WindowedList<Item>
@@ -484,13 +522,10 @@ export function MessageListView({
           }}
           initialNumToRender={12}
           windowSize={7}
+          maxToRenderPerBatch={4}
           testID="message-list"
         />
-        {dayMessage ? (
-          <View style={styles.floatingDay} pointerEvents="none" testID="floating-day">
-            <DateLabel day={dayMessage.created_at} />
-          </View>
-        ) : null}
+        <FloatingDay topmost={topmost} messages={messages} />
         {scrollButtonShown ? (
           <Pressable
             onPress={onScrollButton}
