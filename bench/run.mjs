@@ -18,6 +18,7 @@ import { findChromium } from '../scripts/chromium.mjs';
 import { expoEnv } from '../scripts/env.mjs';
 import { serve } from '../scripts/serve.mjs';
 import { measureCatalogue, reportCatalogue } from './catalogue.mjs';
+import { chatChecks, chatFigures, measureChat } from './chat.mjs';
 import { frameMeter, probe } from './probe.mjs';
 
 const args = process.argv.slice(2);
@@ -454,6 +455,7 @@ function checkBudgets(figures) {
     ['heapGrowthPercent', figures.heap.growthPercent?.median],
     ['notificationsLongFrames', figures.scroll.notificationsLongFrames?.median],
     ['upcomingLongFrames', figures.scroll.upcomingLongFrames?.median],
+    ...chatChecks(figures),
   ];
   return checks.map(([name, value]) => ({
     name,
@@ -565,7 +567,20 @@ async function main() {
               ...{ markScroller, scrollFrames, cpuSlowdown: CPU_SLOWDOWN },
               homeTimeoutMs: HOME_TIMEOUT_MS,
             }).catch((error) => console.warn(`meal catalogue not measured: ${error?.message}`));
-      runs.push({ blank, ...startup, ...scrolling, catalogue });
+      const chat =
+        ONLY === 'startup' || (ONLY !== 'scrolling' && startup.home === undefined)
+          ? undefined
+          : await measureChat(
+              {
+                ...{ browser, login, openPage, waitForMark, heapBytes, BASE, MARKS, ACCOUNT },
+                ...{ HOME_TIMEOUT_MS, CPU_SLOWDOWN, LONG_FRAME_MS, FRAME_CLOCK_SLACK_MS },
+              },
+              notMeasured,
+            ).catch((error) => {
+              notMeasured.chatScroll = String(error?.message ?? error).split('\n')[0];
+              return undefined;
+            });
+      runs.push({ blank, ...startup, ...scrolling, catalogue, chat });
       console.log(
         `blank ${Math.round(blank)} ms, splash ${Math.round(startup.splash ?? NaN)} ms` +
           (startup.home ? `, home ${Math.round(startup.home)} ms` : ''),
@@ -614,6 +629,7 @@ async function main() {
       notificationsScrolledPx: stats(perRun(runs, (r) => r.notifications?.scrolledPx)),
       upcomingScrolledPx: stats(perRun(runs, (r) => r.upcoming?.scrolledPx)),
     },
+    chat: chatFigures(runs, stats, perRun),
     notMeasured,
   };
   figures.budgets = checkBudgets(figures);

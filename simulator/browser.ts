@@ -3,6 +3,7 @@ import { localChatBackend } from '@/core/services/chat/LocalChatBackend';
 import { AppPages } from '@/core/services/navigation/AppPages';
 import { navigator as appNavigator } from '@/core/services/navigation/HalvoNavigationService';
 import type { PageName } from '@/core/services/navigation/PageProps';
+import { localChatHandle, type LocalChatHandle } from '@/core/services/chat/LocalChatHandle';
 import { LocalPush, pushPort } from '@/core/services/notifications/PushPort';
 import { LocalRemoteConfig } from '@/core/services/remote_config/LocalRemoteConfig';
 import { remoteConfigPort } from '@/core/services/remote_config/RemoteConfigPort';
@@ -29,6 +30,8 @@ declare global {
       openPush: (additionalData: Record<string, unknown>) => void;
       /** Opens a page that takes no props by its name, for pages no menu leads to yet. */
       openPage: (name: string) => void;
+      /** The other side of the chat: the Keevar posts, types, reads; faults of the service. */
+      chat: LocalChatHandle;
     };
   }
 }
@@ -122,5 +125,6 @@ export async function startBrowserSimulator(): Promise<void> {
     links,
     openPush,
     openPage,
+    chat: localChatHandle,
   };
 }

@@ -121,4 +121,22 @@ export const svgAssets: Readonly<Record<string, string>> = {
     '<svg xmlns="http://www.w3.org/2000/svg" width="20" height="20" viewBox="0 0 20 20" fill="none"><circle cx="4.5" cy="10" r="1.6" fill="#0F241B"/><circle cx="10" cy="10" r="1.6" fill="#0F241B"/><circle cx="15.5" cy="10" r="1.6" fill="#0F241B"/></svg>',
   'assets/images/svg/done.svg':
     '<svg xmlns="http://www.w3.org/2000/svg" width="20" height="20" viewBox="0 0 20 20" fill="none"><circle cx="10" cy="10" r="10" fill="#03A84E"/><path d="M6 10.2L8.7 12.8L14 7.5" stroke="#FFFFFF" stroke-width="1.8" stroke-linecap="round" stroke-linejoin="round"/></svg>',
+  'assets/images/svg/chat_bg.svg':
+    '<svg xmlns="http://www.w3.org/2000/svg" width="360" height="360" viewBox="0 0 360 360" fill="none"><circle cx="175" cy="87" r="8" fill="#0F241B"/><path d="M34 47L48 61M48 47L34 61" stroke="#0F241B" stroke-width="3"/><rect x="284" y="58" width="14" height="14" rx="4" fill="#0F241B"/><path d="M197 320Q205 302 213 320" stroke="#0F241B" stroke-width="3"/><circle cx="39" cy="269" r="6" fill="#0F241B"/><path d="M29 54L43 68M43 54L29 68" stroke="#0F241B" stroke-width="3"/><rect x="232" y="224" width="14" height="14" rx="4" fill="#0F241B"/><path d="M45 145Q53 127 61 145" stroke="#0F241B" stroke-width="3"/><circle cx="56" cy="292" r="8" fill="#0F241B"/><path d="M40 299L54 313M54 299L40 313" stroke="#0F241B" stroke-width="3"/><rect x="73" y="124" width="14" height="14" rx="4" fill="#0F241B"/><path d="M332 343Q340 325 348 343" stroke="#0F241B" stroke-width="3"/><circle cx="308" cy="41" r="9" fill="#0F241B"/><path d="M309 213L323 227M323 213L309 227" stroke="#0F241B" stroke-width="3"/></svg>',
+  'assets/images/svg/check_all.svg':
+    '<svg xmlns="http://www.w3.org/2000/svg" width="16" height="16" viewBox="0 0 16 16" fill="none"><path d="M1.5 8.5L4.5 11.5L10.5 4.5M7.5 11.5L13.5 4.5" stroke="#0F241B" stroke-width="1.5" stroke-linecap="round" stroke-linejoin="round"/></svg>',
+  'assets/images/svg/chat_error.svg':
+    '<svg xmlns="http://www.w3.org/2000/svg" width="20" height="20" viewBox="0 0 20 20" fill="none"><circle cx="10" cy="10" r="9" fill="#E1404D"/><path d="M10 5.5V11M10 14V14.2" stroke="#FFFFFF" stroke-width="2" stroke-linecap="round"/></svg>',
+  'assets/images/svg/chat_arrow_down.svg':
+    '<svg xmlns="http://www.w3.org/2000/svg" width="20" height="20" viewBox="0 0 20 20" fill="none"><path d="M10 4V16M5 11L10 16L15 11" stroke="#0F241B" stroke-width="1.8" stroke-linecap="round" stroke-linejoin="round"/></svg>',
+  'assets/images/svg/chat_retry.svg':
+    '<svg xmlns="http://www.w3.org/2000/svg" width="14" height="14" viewBox="0 0 14 14" fill="none"><path d="M11.5 7A4.5 4.5 0 1 1 9.8 3.5M11.5 1.5V4.5H8.5" stroke="#FFFFFF" stroke-width="1.5" stroke-linecap="round" stroke-linejoin="round"/></svg>',
+  'assets/images/svg/chat_close.svg':
+    '<svg xmlns="http://www.w3.org/2000/svg" width="12" height="12" viewBox="0 0 12 12" fill="none"><path d="M3 3L9 9M9 3L3 9" stroke="#FFFFFF" stroke-width="1.6" stroke-linecap="round"/></svg>',
+  'assets/images/svg/cloud_download.svg':
+    '<svg xmlns="http://www.w3.org/2000/svg" width="22" height="22" viewBox="0 0 24 24" fill="none"><path d="M7 18H6.5A4.5 4.5 0 0 1 6 9.03A6 6 0 0 1 17.7 10A4 4 0 0 1 17.5 18H17M12 11V20M9 17L12 20L15 17" stroke="#0F241B" stroke-width="1.6" stroke-linecap="round" stroke-linejoin="round"/></svg>',
+  'assets/images/svg/file_type.svg':
+    '<svg xmlns="http://www.w3.org/2000/svg" width="34" height="40" viewBox="0 0 30 36" fill="none"><path d="M2 2H20L28 10V34H2Z" fill="#F0F4F2" stroke="#8AA398" stroke-width="1.2"/><path d="M20 2V10H28" stroke="#8AA398" stroke-width="1.2"/><rect x="4" y="18" width="22" height="10" rx="2" fill="#03A84E"/></svg>',
+  'assets/images/svg/video_play.svg':
+    '<svg xmlns="http://www.w3.org/2000/svg" width="16" height="16" viewBox="0 0 16 16" fill="none"><path d="M5 3L13 8L5 13Z" fill="#FFFFFF"/></svg>',
 };

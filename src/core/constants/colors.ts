@@ -47,6 +47,8 @@ export const HalvoColors = {
   softRed: '#E57373',
   /** The chat shortcut card. */
   chatGreen: '#14B757',
+  /** The chat's footnotes, file sizes and typing line. */
+  chatGrey: '#7A7A7A',
   /** A date range's band. */
   rangeBand: '#BBDDFF',
   /** The segmented control's thumb in dark mode. */

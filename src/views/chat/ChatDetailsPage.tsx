@@ -1,13 +1,13 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { HalvoColors } from '@/core/constants/colors';
-import { font } from '@/core/constants/fonts';
 import { useReader, useSelect } from '@/core/providers/hooks';
 import { controllerVM } from '@/core/providers/providers';
 import { FailedStateWidget } from '@/views/shared/FailedStateWidget';
+import { useChatScope } from '@/widgets/chatScopeContext';
 import { HalvoAnimatedLogo } from '@/widgets/HalvoAnimatedLogo';
 
-import { PlaceholderPage } from '@/views/shared/PlaceholderPage';
+import { ChannelPage } from './ChannelPage';
 
 export interface ChatDetailsPageProps {
   label?: string;
@@ -18,6 +18,7 @@ export function ChatDetailsPage({ label = 'Keevar' }: ChatDetailsPageProps) {
   const read = useReader();
   const failed = useSelect(controllerVM, (vm) => vm.chatLoadFailed);
   const channel = useSelect(controllerVM, (vm) => vm.keevarChannel);
+  const scope = useChatScope();
   if (failed) {
     const retry = async () => {
       const vm = read(controllerVM);
@@ -37,14 +38,15 @@ export function ChatDetailsPage({ label = 'Keevar' }: ChatDetailsPageProps) {
       </View>
     );
   }
+  if (!scope) return <View style={styles.centre} />;
   return (
-    <PlaceholderPage inShell title={label} testID={`tab-screen-${label}`}>
-      <Text style={styles.channel}>{channel.name}</Text>
-    </PlaceholderPage>
+    <View style={styles.fill} testID={`tab-screen-${label}`}>
+      <ChannelPage scope={scope} />
+    </View>
   );
 }
 
 const styles = StyleSheet.create({
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  channel: { fontSize: 16, color: HalvoColors.slate, ...font(400) },
+  fill: { flex: 1 },
 });

@@ -1,3 +1,5 @@
+import type { ChatAttachment } from './ChatRecords';
+
 /** What the local chat service starts with: users with their tokens, channels with messages. */
 export interface ChatSeed {
   users: ChatSeedUser[];
@@ -16,6 +18,7 @@ export interface ChatSeedMessage {
   userId: string;
   text: string;
   createdAt: Date;
+  attachments?: ChatAttachment[];
 }
 
 export interface ChatSeedChannel {
@@ -26,4 +29,8 @@ export interface ChatSeedChannel {
   messages: ChatSeedMessage[];
   /** When each member last read the channel; a member not listed has read nothing. */
   lastReadAt?: Record<string, Date>;
+  /** Slow mode, in seconds. */
+  cooldown?: number;
+  /** What the customer may do here; the service's defaults when left out. */
+  ownCapabilities?: string[];
 }

@@ -1,5 +1,6 @@
 import type { ChatSeed } from './ChatSeed';
 import { LocalChatBackend } from './LocalChatBackend';
+import { LocalChatHandle } from './LocalChatHandle';
 import { LocalChatService } from './LocalChatService';
 
 const at = (minute: number) => new Date(2024, 5, 1, 10, minute);
@@ -135,5 +136,169 @@ describe('LocalChatService', () => {
     await client.disconnectUser();
     await client.connectUser(ada, 'ada-token');
     expect(client.unreadCount('old')).toBe(1);
+  });
+
+  describe('a watched channel', () => {
+    async function watched() {
+      const { backend, client } = setUp();
+      const handle = new LocalChatHandle(backend);
+      handle.history('new', ['keevar-2', 'ada'], 45);
+      await client.connectUser(ada, 'ada-token');
+      const [channel] = await client.queryChannels(
+        { members: { $in: ['ada'] } },
+        { last_message_at: -1 },
+      );
+      await channel!.watch({ limit: 20 });
+      return { backend, client, handle, channel: channel! };
+    }
+
+    it('pages older and newer, and around a message', async () => {
+      const { channel } = await watched();
+      expect(channel.state.messages).toHaveLength(20);
+      expect(channel.state.isUpToDate).toBe(true);
+      await channel.loadOlder(20);
+      await channel.loadOlder(20);
+      // 48 in all: the third page comes back short and the oldest end is reached.
+      expect(channel.state.messages).toHaveLength(48);
+      expect(channel.state.hasMoreOlder).toBe(false);
+      expect(channel.state.messages[0]?.text).toBe('Message 1 of 45');
+
+      await channel.loadMessageIntoState('history-new-5');
+      expect(channel.state.isUpToDate).toBe(false);
+      expect(channel.state.messages.map((m) => m.id)).toContain('history-new-5');
+      await channel.loadNewer(20);
+      await channel.loadNewer(20);
+      expect(channel.state.isUpToDate).toBe(true);
+      expect(channel.state.messages.at(-1)?.id).toBe('m4');
+    });
+
+    it('shows a sent message at once, then as received; a send fault leaves it failed until resent', async () => {
+      jest.useFakeTimers();
+      const { channel, handle } = await watched();
+      const sent = channel.sendMessage({ text: 'On my way' });
+      expect(channel.state.messages.at(-1)).toMatchObject({ text: 'On my way', status: 'sending' });
+      await expect(sent).resolves.toMatchObject({ status: 'received' });
+      expect(channel.state.messages.at(-1)?.status).toBe('received');
+
+      handle.failNextSend();
+      const failed = await channel.sendMessage({ text: 'Again' });
+      expect(failed.status).toBe('failed');
+      await expect(channel.retrySend(failed.id)).resolves.toMatchObject({ status: 'received' });
+      expect(channel.state.messages.filter((m) => m.text === 'Again')).toHaveLength(1);
+
+      // Slow mode refuses the next message inside the wait.
+      handle.setCooldown('new', 30);
+      expect(channel.remainingCooldown()).toBeGreaterThan(0);
+      await expect(channel.sendMessage({ text: 'Too soon' })).resolves.toMatchObject({
+        status: 'failed',
+      });
+      jest.useRealTimers();
+    });
+
+    it('uploads files with progress, retries a failed upload and drops a cancelled one', async () => {
+      jest.useFakeTimers();
+      const { channel, handle } = await watched();
+      handle.failNextUpload();
+      const file = (id: string) => ({
+        id,
+        type: 'file',
+        title: `${id}.pdf`,
+        localFile: { path: `/tmp/${id}.pdf`, size: 4000 },
+      });
+      const sending = channel.sendMessage({ attachments: [file('a')] });
+      await jest.advanceTimersByTimeAsync(40);
+      expect(channel.state.messages.at(-1)?.attachments[0]?.uploadState).toEqual({
+        state: 'in_progress',
+        uploaded: 1000,
+        total: 4000,
+      });
+      await jest.advanceTimersByTimeAsync(200);
+      const waiting = await sending;
+      expect(waiting.status).toBe('sending');
+      expect(waiting.attachments[0]?.uploadState?.state).toBe('failed');
+
+      const retry = channel.retryUpload(waiting.id, 'a');
+      await jest.advanceTimersByTimeAsync(200);
+      await retry;
+      const done = channel.state.messages.find((m) => m.id === waiting.id)!;
+      expect(done.status).toBe('received');
+      expect(done.attachments[0]?.asset_url).toMatch(/^https:\/\/files\.chat\.local\//);
+
+      const second = channel.sendMessage({
+        text: 'two files',
+        attachments: [file('b'), file('c')],
+      });
+      await jest.advanceTimersByTimeAsync(40);
+      channel.cancelUpload('c');
+      await jest.advanceTimersByTimeAsync(200);
+      const result = await second;
+      expect(result.status).toBe('received');
+      expect(result.attachments.map((a) => a.id)).toEqual(['b']);
+      jest.useRealTimers();
+    });
+
+    it('follows reads, typing, reactions, presence, actions and the connection', async () => {
+      const { channel, client, handle } = await watched();
+      const events: string[] = [];
+      channel.on('all', (e) => events.push(e.type));
+      expect(channel.countUnread()).toBeGreaterThan(0);
+      await channel.markRead();
+      expect(channel.countUnread()).toBe(0);
+      expect(channel.state.read.ada?.last_read).toEqual(at(7));
+
+      handle.type('new', 'keevar-2');
+      expect(channel.state.typing.map((u) => u.id)).toEqual(['keevar-2']);
+      handle.post('new', 'keevar-2', { text: 'Done', createdAt: at(59) });
+      expect(channel.state.typing).toEqual([]);
+      expect(channel.state.messages.at(-1)?.text).toBe('Done');
+      handle.read('new', 'keevar-2', at(59));
+      expect(channel.state.read['keevar-2']?.last_read).toEqual(at(59));
+
+      await channel.sendReaction('m4', { type: 'love' });
+      expect(channel.state.messages.find((m) => m.id === 'm4')?.reaction_counts).toEqual({
+        love: 1,
+      });
+      await channel.deleteReaction('m4', 'love');
+      expect(channel.state.messages.find((m) => m.id === 'm4')?.reaction_counts).toEqual({});
+
+      await expect(
+        channel.queryMembers({ name: { $autocomplete: 'chia' } }),
+      ).resolves.toMatchObject([{ id: 'keevar-2' }]);
+      expect(channel.getConfig().commands.map((c) => c.name)).toContain('giphy');
+
+      // Only the author changes a message; a failed deletion marks it.
+      await expect(client.deleteMessage('m4')).rejects.toThrow('author');
+      await client.pinMessage('m3');
+      expect(channel.state.messages.find((m) => m.id === 'm3')?.pinned_by?.id).toBe('ada');
+      handle.failNextSend();
+      await expect(client.deleteMessage('m3')).rejects.toThrow();
+      expect(channel.state.messages.find((m) => m.id === 'm3')?.status).toBe('failed_delete');
+      await client.deleteMessage('m3');
+      expect(channel.state.messages.find((m) => m.id === 'm3')?.type).toBe('deleted');
+
+      handle.setOnline('keevar-2', true);
+      expect(channel.state.members['keevar-2']?.user.online).toBe(true);
+      handle.setCapabilities('new', ['send-message']);
+      expect(channel.state.ownCapabilities).toEqual(['send-message']);
+      handle.hideMemberCount('new');
+      expect(channel.state.memberCount).toBeNull();
+
+      handle.goOffline();
+      expect(client.connectionStatus).toBe('disconnected');
+      await expect(channel.sendMessage({ text: 'offline' })).resolves.toMatchObject({
+        status: 'failed',
+      });
+      handle.goOnline();
+      expect(client.connectionStatus).toBe('connected');
+      expect(events).toEqual(
+        expect.arrayContaining([
+          'message.read',
+          'typing.start',
+          'message.new',
+          'reaction.new',
+          'message.deleted',
+        ]),
+      );
+    });
   });
 });

@@ -26,6 +26,7 @@ import {
 } from '@/core/providers/providers';
 import { AuthRepository } from '@/core/repositories/AuthRepository';
 import { localChatBackend } from '@/core/services/chat/LocalChatBackend';
+import { LocalChatClient } from '@/core/services/chat/LocalChatClient';
 import { clearFlashBars, subscribeFlashBars } from '@/core/services/flash/flashBars';
 import { intercomPort, LocalIntercom } from '@/core/services/intercom/IntercomPort';
 import { LocalMixpanel, mixpanelPort } from '@/core/services/mixpanel/MixpanelPort';
@@ -338,6 +339,20 @@ describe('the chat connection', () => {
     await act(() => vm.loadGetStream());
     expect(vm.chatLoadFailed).toBe(true);
     expect(vm.keevarChannel).toBeNull();
+    app.unmount();
+  });
+
+  it('never connects without a chat token from the server', async () => {
+    const { app, vm, container } = await shell();
+    const login = container.read(loginVM);
+    login.loginModel = withChat(login.loginModel!, { getstreamAccessToken: '' });
+    vm.userModel = null;
+    const connect = jest.spyOn(LocalChatClient.prototype, 'connectUser');
+    await act(() => vm.loadGetStream());
+    expect(connect).not.toHaveBeenCalled();
+    expect(vm.chatLoadFailed).toBe(true);
+    expect(vm.keevarChannel).toBeNull();
+    connect.mockRestore();
     app.unmount();
   });
 

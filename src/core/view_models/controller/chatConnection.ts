@@ -32,14 +32,16 @@ export async function loadGetStream(vm: ControllerVM): Promise<void> {
         })
       : loginModel.data;
     const chatId = identity.getstreamId;
-    if (chatId === null) {
+    const token = identity.getstreamAccessToken ?? '';
+    // Only a token the server issued connects; the client would otherwise ask for a dev token.
+    if (chatId === null || token === '') {
       vm.chatLoadFailed = true;
       return;
     }
     const name = identity.name ?? '';
     const user = await client.connectUser(
       { id: chatId, name, image: identity.avatar ?? '', extraData: { name } },
-      identity.getstreamAccessToken ?? '',
+      token,
     );
     // A logout during the connection must not leave the customer connected.
     if (vm.loggedOut) {

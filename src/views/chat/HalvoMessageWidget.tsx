@@ -1,0 +1,435 @@
+import { format } from 'date-fns';
+import { memo, useSyncExternalStore, type ReactNode } from 'react';
+import { Dimensions, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { HalvoColors, withOpacity } from '@/core/constants/colors';
+import { font } from '@/core/constants/fonts';
+import type { ChatAttachment, ChatMessage } from '@/core/services/chat/ChatRecords';
+import { useChatScope } from '@/widgets/chatScopeContext';
+import { HalvoAvatarWidget } from '@/widgets/HalvoAvatarWidget';
+import { HalvoImage } from '@/widgets/HalvoImage';
+import { HalvoSvg } from '@/widgets/HalvoSvg';
+import { HalvoTouchableOpacity } from '@/widgets/HalvoTouchableOpacity';
+
+import { HalvoFileAttachment } from './HalvoFileAttachment';
+import { HalvoSendingIndicator } from './HalvoSendingIndicator';
+import type { BubbleLayout, Corners, Insets } from './messageListLayout';
+import { isOnlyEmoji } from './messageListLayout';
+import { isReadByAll, readersOf } from './messageRead';
+import { Gap } from '@/widgets/Gap';
+
+export type AttachmentBuilder = (
+  message: ChatMessage,
+  attachments: readonly ChatAttachment[],
+) => ReactNode;
+
+export interface HalvoMessageWidgetProps extends BubbleLayout {
+  message: ChatMessage;
+  padding: { left: number; right: number };
+  showReactionPickerIndicator?: boolean;
+  showPinHighlight?: boolean;
+  translateUserAvatar?: boolean;
+  onBubbleTap: (message: ChatMessage) => void;
+  onReplyTap?: (message: ChatMessage) => void;
+  onQuoteTap: (quotedMessageId: string) => void;
+  deletedBottomRowBuilder?: (message: ChatMessage) => ReactNode;
+  customAttachmentBuilders?: Readonly<Record<string, AttachmentBuilder>>;
+}
+
+const AVATAR = 32;
+const TIME_SIZE = 11;
+
+const styleOf = (mine: boolean) =>
+  mine
+    ? {
+        background: HalvoColors.white,
+        border: withOpacity(HalvoColors.primary, 0.1),
+        link: HalvoColors.paleGrey,
+      }
+    : {
+        background: HalvoColors.paleGrey,
+        border: HalvoColors.paleGrey,
+        link: HalvoColors.paleGrey,
+      };
+
+const radius = (c: Corners) => ({
+  borderTopLeftRadius: c.topLeft,
+  borderTopRightRadius: c.topRight,
+  borderBottomLeftRadius: c.bottomLeft,
+  borderBottomRightRadius: c.bottomRight,
+});
+
+const inset = (i: Insets) => ({
+  paddingTop: i.top,
+  paddingBottom: i.bottom,
+  paddingLeft: i.left,
+  paddingRight: i.right,
+});
+
+const isFailed = (m: ChatMessage) =>
+  m.status === 'failed' || m.status === 'failed_update' || m.status === 'failed_delete';
+
+function Avatar({ message, translate }: { message: ChatMessage; translate: boolean }) {
+  const image = message.user?.image;
+  return (
+    <View
+      style={translate ? { transform: [{ translateY: AVATAR / 2 }] } : undefined}
+      testID="message-avatar"
+    >
+      {image && /^https:\/\//.test(image) ? (
+        <HalvoAvatarWidget url={image} size={AVATAR} />
+      ) : (
+        <HalvoAvatarWidget asset="assets/images/svg/default_avatar.svg" size={AVATAR} />
+      )}
+    </View>
+  );
+}
+
+/** The read mark follows the channel's read states on its own. */
+function ReadMark({ message }: { message: ChatMessage }) {
+  const scope = useChatScope();
+  if (!scope || !scope.channel.state.ownCapabilities.includes('read-events')) {
+    return <HalvoSendingIndicator message={message} read={false} size={TIME_SIZE} />;
+  }
+  return <ReadStates message={message} scope={scope} />;
+}
+
+function ReadStates({
+  message,
+  scope,
+}: {
+  message: ChatMessage;
+  scope: NonNullable<ReturnType<typeof useChatScope>>;
+}) {
+  const { channel, userId } = scope;
+  // Only a change of this message's read mark draws it again, not every change of the channel.
+  const mark = useSyncExternalStore(
+    (listener) => channel.subscribe(listener),
+    () => {
+      const state = channel.state;
+      if (!isReadByAll(message, state, userId)) return 'unread';
+      const group = (state.memberCount ?? 0) > 2;
+      return group ? String(readersOf(message, state.read, userId)) : 'read';
+    },
+  );
+  if (mark === 'unread') {
+    return <HalvoSendingIndicator message={message} read={false} size={TIME_SIZE} />;
+  }
+  return (
+    <View style={styles.row}>
+      {mark !== 'read' ? <Text style={[styles.time, styles.readers]}>{mark}</Text> : null}
+      {mark !== 'read' ? <Gap width="hair" /> : null}
+      <HalvoSendingIndicator message={message} read size={TIME_SIZE} />
+    </View>
+  );
+}
+
+function SendingState({ message }: { message: ChatMessage }) {
+  const files = message.attachments.filter((a) => !a.og_scrape_url || a.type === 'giphy');
+  if (files.length > 0 && (message.status === 'sending' || message.status === 'updating')) {
+    const left = message.attachments.filter(
+      (a) => a.uploadState && a.uploadState.state !== 'success',
+    ).length;
+    if (left === 0)
+      return (
+        <HalvoSendingIndicator
+          message={{ ...message, status: 'received' }}
+          read={false}
+          size={TIME_SIZE}
+        />
+      );
+    return <Text style={styles.time}>{`Uploading ${left}/${message.attachments.length} ...`}</Text>;
+  }
+  return <ReadMark message={message} />;
+}
+
+function Attachments({ props, width }: { props: HalvoMessageWidgetProps; width: number }) {
+  const { message, attachmentCorners, attachmentInset, customAttachmentBuilders = {} } = props;
+  const byType = new Map<string, ChatAttachment[]>();
+  for (const a of message.attachments) {
+    if (a.og_scrape_url && a.type !== 'giphy') continue;
+    byType.set(a.type, [...(byType.get(a.type) ?? []), a]);
+  }
+  const views: ReactNode[] = [];
+  for (const [type, list] of byType) {
+    const custom = customAttachmentBuilders[type];
+    if (custom) {
+      views.push(<View key={type}>{custom(message, list)}</View>);
+    } else if (type === 'image' || type === 'giphy') {
+      for (const a of list) {
+        const uri = a.image_url ?? a.thumb_url ?? a.asset_url;
+        views.push(
+          <View key={a.id} style={[styles.picture, radius(attachmentCorners)]}>
+            {uri ? (
+              <HalvoImage
+                source={{ uri }}
+                contentFit="cover"
+                style={styles.fill}
+                accessibilityLabel={a.title ?? 'Picture'}
+                testID="message-picture"
+              />
+            ) : null}
+          </View>,
+        );
+      }
+    } else {
+      for (const a of list) {
+        views.push(
+          <HalvoFileAttachment key={a.id} message={message} attachment={a} width={width} />,
+        );
+      }
+    }
+  }
+  if (views.length === 0) return null;
+  return <View style={[inset(attachmentInset), styles.attachments]}>{views}</View>;
+}
+
+/** One message of the conversation: the bubble, its avatar and the row of time and state. */
+export const HalvoMessageWidget = memo(function HalvoMessageWidget(props: HalvoMessageWidgetProps) {
+  const {
+    message,
+    isMine,
+    padding,
+    textInset,
+    bubbleCorners,
+    showUserAvatar,
+    showUsername,
+    showTimestamp,
+    showSendingIndicator,
+    showReactions,
+    showThreadReplyIndicator,
+    showInChannel,
+    showPinHighlight = true,
+    translateUserAvatar = true,
+    onBubbleTap,
+    deletedBottomRowBuilder,
+  } = props;
+  const scope = useChatScope();
+  const deleted = message.type === 'deleted';
+  const failed = isFailed(message);
+  const pinned = message.pinned && showPinHighlight;
+  const emoji = isOnlyEmoji(message.text);
+  const giphy = message.attachments.some((a) => a.type === 'giphy');
+  const urlAttachments = message.attachments.some((a) => a.og_scrape_url && a.type !== 'giphy');
+  const nonUrl = message.attachments.some((a) => !a.og_scrape_url || a.type === 'giphy');
+  const bottomRow =
+    showThreadReplyIndicator ||
+    showUsername ||
+    showTimestamp ||
+    showInChannel ||
+    showSendingIndicator ||
+    deleted;
+  const theme = styleOf(isMine);
+  const avatarGone = showUserAvatar === 'gone';
+  const side = avatarGone ? 0 : 4;
+  const fileWidth = Dimensions.get('window').width * 0.8 * 0.78;
+
+  let background: string = theme.background;
+  if (message.quoted_message) background = theme.background;
+  else if (urlAttachments) background = theme.link;
+  else if (emoji || giphy) background = 'transparent';
+
+  const text = message.text;
+  const textView =
+    giphy || text === undefined || text.trim() === '' ? null : (
+      <View style={emoji ? undefined : inset(textInset)}>
+        <Text style={emoji ? styles.emoji : styles.text}>{text}</Text>
+      </View>
+    );
+
+  const bubble =
+    deleted && !failed ? (
+      <View
+        style={[styles.deleted, radius(bubbleCorners), { marginLeft: side, marginRight: side }]}
+      >
+        <Text style={styles.deletedText}>Message deleted</Text>
+      </View>
+    ) : (
+      <View
+        style={[
+          styles.card,
+          radius(bubbleCorners),
+          {
+            borderColor: theme.border,
+            backgroundColor: background,
+            marginLeft: (failed ? 15 : 0) + side,
+            marginRight: (failed ? 15 : 0) + side,
+          },
+        ]}
+        testID="message-bubble"
+      >
+        {message.quoted_message ? (
+          <HalvoTouchableOpacity onTap={() => props.onQuoteTap(message.quoted_message_id ?? '')}>
+            <View style={styles.quote}>
+              <Text style={styles.quoteText} numberOfLines={2}>
+                {message.quoted_message.text}
+              </Text>
+            </View>
+          </HalvoTouchableOpacity>
+        ) : null}
+        {nonUrl ? <Attachments props={props} width={fileWidth} /> : null}
+        {textView}
+      </View>
+    );
+
+  const hasReactions = Object.keys(message.reaction_counts).length > 0;
+
+  let row: ReactNode = null;
+  if (bottomRow) {
+    if (deleted) {
+      row = deletedBottomRowBuilder?.(message) ?? null;
+    } else {
+      const items: ReactNode[] = [];
+      if (showInChannel || showThreadReplyIndicator) {
+        items.push(
+          <Text key="thread" style={styles.replies}>
+            {showThreadReplyIndicator && message.reply_count > 1
+              ? `${message.reply_count} Thread Replies`
+              : 'Thread Reply'}
+          </Text>,
+        );
+      }
+      if (showUsername)
+        items.push(
+          <Text key="name" style={styles.name} numberOfLines={1}>
+            {''}
+          </Text>,
+        );
+      if (showTimestamp) {
+        items.push(
+          <Text key="time" style={styles.time}>
+            {format(message.created_at, 'h:mm a')}
+          </Text>,
+        );
+      }
+      if (showSendingIndicator) items.push(<SendingState key="state" message={message} />);
+      row = items;
+    }
+  }
+
+  return (
+    <View style={pinned ? styles.pinned : undefined}>
+      {/* Only drops the keyboard: no control of its own, so the ones inside stay reachable. */}
+      <Pressable
+        onPress={() => onBubbleTap(message)}
+        accessible={false}
+        focusable={false}
+        style={({ pressed }) => (pressed ? styles.pressed : undefined)}
+      >
+        <View style={{ paddingLeft: padding.left, paddingRight: padding.right }}>
+          <View
+            style={[styles.box, isMine ? styles.end : styles.start]}
+            testID={isMine ? 'message-mine' : 'message-theirs'}
+          >
+            <View style={[styles.column, pinned ? { paddingBottom: 8 } : undefined]}>
+              {pinned && message.pinned_by ? (
+                <Text style={styles.pinnedBy}>
+                  {message.pinned_by.id === scope?.userId
+                    ? 'Pinned by You'
+                    : `Pinned by ${message.pinned_by.name ?? ''}`}
+                </Text>
+              ) : null}
+              <View style={[styles.row, styles.bottomAligned, isMine ? styles.end : styles.start]}>
+                {!isMine && showUserAvatar === 'show' && message.user ? (
+                  <>
+                    <Avatar message={message} translate={translateUserAvatar} />
+                    <Gap width="3xs" />
+                  </>
+                ) : null}
+                {showUserAvatar === 'hide' ? (
+                  <View style={styles.avatarSpace} testID="avatar-space" />
+                ) : null}
+                <View
+                  style={[
+                    styles.shrink,
+                    showReactions && hasReactions ? { paddingTop: 18 } : undefined,
+                  ]}
+                >
+                  {bubble}
+                </View>
+                {isMine && showUserAvatar === 'show' && message.user ? (
+                  <>
+                    <Gap width="3xs" />
+                    <Avatar message={message} translate={translateUserAvatar} />
+                  </>
+                ) : null}
+              </View>
+              {bottomRow ? (
+                <View
+                  style={[
+                    styles.bottomRow,
+                    isMine ? styles.end : styles.start,
+                    isMine
+                      ? { paddingRight: avatarGone ? 0.5 : AVATAR + 8.5 }
+                      : { paddingLeft: avatarGone ? 0.5 : AVATAR + 8.5 },
+                    pinned ? { marginBottom: 6 } : undefined,
+                  ]}
+                  testID="message-bottom-row"
+                >
+                  {row}
+                </View>
+              ) : null}
+            </View>
+            {failed ? (
+              <View
+                style={[
+                  styles.failed,
+                  isMine ? { right: 0 } : { left: 0 },
+                  { bottom: bottomRow ? 18 : -2 },
+                ]}
+                accessibilityLabel="Not sent"
+                testID="message-failed"
+              >
+                <HalvoSvg asset="assets/images/svg/chat_error.svg" width={20} height={20} />
+              </View>
+            ) : null}
+          </View>
+        </View>
+      </Pressable>
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  avatarSpace: { width: AVATAR + 4 },
+  pressed: { opacity: 0.6 },
+  pinned: { backgroundColor: withOpacity(HalvoColors.gold, 0.15) },
+  box: { maxWidth: '78%' },
+  start: { alignSelf: 'flex-start', justifyContent: 'flex-start' },
+  end: { alignSelf: 'flex-end', justifyContent: 'flex-end' },
+  column: {},
+  row: { flexDirection: 'row', alignItems: 'center' },
+  bottomAligned: { alignItems: 'flex-end' },
+  shrink: { flexShrink: 1 },
+  card: { borderWidth: 1, overflow: 'hidden', alignItems: 'flex-end' },
+  deleted: { backgroundColor: HalvoColors.paleGrey, paddingVertical: 8, paddingHorizontal: 16 },
+  deletedText: { fontSize: 14, color: HalvoColors.chatGrey, fontStyle: 'italic', ...font(400) },
+  text: { fontSize: 15, lineHeight: 20, color: HalvoColors.ink, ...font(400) },
+  emoji: { fontSize: 42 },
+  attachments: { alignSelf: 'stretch', gap: 4 },
+  picture: {
+    width: '100%',
+    minWidth: 200,
+    height: 160,
+    overflow: 'hidden',
+    backgroundColor: HalvoColors.line,
+  },
+  fill: { width: '100%', height: '100%' },
+  quote: { margin: 8, padding: 8, borderRadius: 8, backgroundColor: HalvoColors.line },
+  quoteText: { fontSize: 13, color: HalvoColors.slate, ...font(400) },
+  bottomRow: { flexDirection: 'row', alignItems: 'flex-end', gap: 8, height: 18, paddingTop: 4 },
+  time: { fontSize: TIME_SIZE, color: HalvoColors.chatGrey, ...font(400) },
+  readers: { color: HalvoColors.primary },
+  name: { fontSize: TIME_SIZE, color: HalvoColors.chatGrey, flexShrink: 1 },
+  replies: { fontSize: TIME_SIZE, color: HalvoColors.primary, ...font(700) },
+  pinnedBy: {
+    fontSize: 13,
+    color: HalvoColors.chatGrey,
+    paddingLeft: 8,
+    paddingTop: 4,
+    paddingRight: 8,
+    paddingBottom: 8,
+    ...font(400),
+  },
+  failed: { position: 'absolute' },
+});
