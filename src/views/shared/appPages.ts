@@ -10,6 +10,7 @@ import { historySheets } from '@/views/history/pages';
 import { onboardingPages } from '@/views/onboarding/pages';
 import { pickServicePages, pickServiceSheets } from '@/views/pick_service/pages';
 import { splashPages, splashSheets } from '@/views/splash/pages';
+import { walletSheets } from '@/views/wallet/pages';
 
 import { sharedPages } from './pages';
 
@@ -30,6 +31,7 @@ export const appSheets = {
   ...pickServiceSheets,
   ...drawerSheets,
   ...historySheets,
+  ...walletSheets,
 } satisfies SheetOpeners;
 
 AppPages.register(appPages);

@@ -1,5 +1,7 @@
 import type { ComponentType } from 'react';
 
+import type { BadgeProgressData } from '@/core/corvane_api/src/models/badges/BadgeProgressData';
+import type { RedeemableDiscountData } from '@/core/corvane_api/src/models/rewards/RedeemableDiscountData';
 import type { RewardsNotificationModel } from '@/core/corvane_api/src/models/rewards/RewardsNotificationModel';
 
 /** The props of a page that takes none: passing any is a type error. */
@@ -25,6 +27,12 @@ export interface PageProps {
   CardRemovedPage: NoProps;
   BadgesUnlockedPage: { model: RewardsNotificationModel };
   RewardsCenterPage: NoProps;
+  BadgesPage: NoProps;
+  RedeemDiscountPage: NoProps;
+  RewardsHistoryPage: NoProps;
+  ShareReferralCodePage: NoProps;
+  AboutRewardsPage: NoProps;
+  ManageServicesPage: NoProps;
   FeedbackPage: { service: string };
   GalleryPage: NoProps;
 }
@@ -34,12 +42,17 @@ export interface SheetArgs {
   SoftUpdateModal: [];
   PickServiceModal: [];
   ApplesEarnedModal: [model: RewardsNotificationModel];
+  RewardBadgeModal: [badge: BadgeProgressData];
+  RedeemDiscountModal: [discount: RedeemableDiscountData];
+  FundWalletModal: [];
+  WalletFAQModal: [];
   HistoryModal: [orderId: number];
 }
 
 /** What a sheet pops with, for the sheets whose openers read it. */
 export interface SheetResults {
   HistoryModal: boolean;
+  RedeemDiscountModal: boolean;
 }
 
 export type PageName = keyof PageProps;
