@@ -22,6 +22,8 @@ declare global {
       setRemoteValue: (key: string, value: string) => void;
       /** Who the device is linked to for push, and who is connected to chat. */
       links: () => { pushUser: string | null; chatUsers: string[] };
+      /** The customer taps a push notification carrying this payload. */
+      openNotification: (additionalData: Record<string, unknown>) => void;
     };
   }
 }
@@ -37,6 +39,11 @@ function links(): { pushUser: string | null; chatUsers: string[] } {
     pushUser: push instanceof LocalPush ? push.externalUserId : null,
     chatUsers: localChatBackend.connectedUserIds(),
   };
+}
+
+function openNotification(additionalData: Record<string, unknown>): void {
+  const push = pushPort.get();
+  if (push instanceof LocalPush) push.openNotification({ notificationId: 'sim', additionalData });
 }
 
 function setRemoteValue(key: string, value: string): void {
@@ -101,5 +108,6 @@ export async function startBrowserSimulator(): Promise<void> {
     seed: bulkSeed,
     setRemoteValue,
     links,
+    openNotification,
   };
 }
