@@ -33,6 +33,7 @@ export function FundWalletModal() {
           hint={`${symbol}0.00`}
           prefix={<Text style={styles.prefix}>{symbol}</Text>}
           controller={controller}
+          caretAtEnd
           testID="fund-amount"
         />
         <View style={{ height: 32 }} />
