@@ -138,11 +138,11 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'center',
-    gap: 8,
+    gap: 6,
     borderWidth: 1,
     borderRadius: 12,
     paddingVertical: 14,
   },
-  actionText: { fontSize: 14, ...font(500) },
+  actionText: { fontSize: 13, ...font(500) },
   heading: { marginTop: 28, marginBottom: 16, fontSize: 18, color: HalvoColors.ink, ...font(600) },
 });
