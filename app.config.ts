@@ -23,6 +23,18 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   ios: { bundleIdentifier: 'com.halvo.app', buildNumber: '1', supportsTablet: false },
   android: { package: 'com.halvo.app', versionCode: 1 },
   web: { bundler: 'metro', output: 'single', favicon: './assets/images/icon.png' },
-  plugins: ['expo-secure-store', 'expo-font', 'expo-video'],
+  plugins: [
+    'expo-secure-store',
+    'expo-font',
+    'expo-video',
+    // Referral pictures are saved to the photo library.
+    [
+      'expo-media-library',
+      {
+        savePhotosPermission: 'Allow Halvo to save your referral pictures to your photos.',
+        granularPermissions: ['photo'],
+      },
+    ],
+  ],
   extra: { flags },
 });

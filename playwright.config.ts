@@ -5,6 +5,9 @@ import { findChromium } from './scripts/chromium.mjs';
 const port = Number(process.env.E2E_PORT ?? 8091);
 // Separate folders let two checkouts' journeys run side by side.
 const dist = process.env.E2E_DIST ?? 'dist-e2e';
+// The build with the beta flag off, the five-tab shell, runs the journeys named for it.
+const FIVE_TABS = /\.five-tabs\.spec\.ts$/;
+const fivePort = Number(process.env.E2E_FIVE_PORT ?? port + 1000);
 
 export default defineConfig({
   testDir: 'e2e',
@@ -30,10 +33,26 @@ export default defineConfig({
       ],
     },
   },
-  webServer: {
-    command: `node scripts/serve.mjs ${dist}`,
-    env: { PORT: String(port) },
-    url: `http://127.0.0.1:${port}`,
-    reuseExistingServer: false,
-  },
+  projects: [
+    { name: 'four-tabs', testIgnore: FIVE_TABS },
+    {
+      name: 'five-tabs',
+      testMatch: FIVE_TABS,
+      use: { baseURL: `http://127.0.0.1:${fivePort}` },
+    },
+  ],
+  webServer: [
+    {
+      command: `node scripts/serve.mjs ${dist}`,
+      env: { PORT: String(port) },
+      url: `http://127.0.0.1:${port}`,
+      reuseExistingServer: false,
+    },
+    {
+      command: `node scripts/serve.mjs ${dist}-five`,
+      env: { PORT: String(fivePort) },
+      url: `http://127.0.0.1:${fivePort}`,
+      reuseExistingServer: false,
+    },
+  ],
 });

@@ -54,6 +54,9 @@ export interface HalvoMarkdownProps {
   selectable?: boolean;
   /** Links besides web addresses that may open: ones the app wrote into the text itself. */
   trustedLinks?: readonly string[];
+  /** Replaces the paragraph style of the app's sheet. */
+  style?: TextStyle;
+  textAlign?: TextStyle['textAlign'];
 }
 
 const NO_LINKS: readonly string[] = [];
@@ -63,6 +66,8 @@ export function HalvoMarkdown({
   data,
   selectable = false,
   trustedLinks = NO_LINKS,
+  style,
+  textAlign,
 }: HalvoMarkdownProps) {
   const renderer = useMemo(
     () => new HalvoRenderer(selectable, trustedLinks),
@@ -70,8 +75,9 @@ export function HalvoMarkdown({
   );
   const styles = useMemo<MarkedStyles>(() => {
     const sheet = markdownStyleSheet();
-    return { text: sheet.p, li: sheet.p, link: sheet.a, strong: sheet.strong };
-  }, []);
+    const p = { ...sheet.p, ...style, ...(textAlign ? { textAlign } : null) };
+    return { text: p, li: p, link: sheet.a, strong: sheet.strong };
+  }, [style, textAlign]);
   const elements = useMarkdown(data, { renderer, styles });
   return (
     <View>

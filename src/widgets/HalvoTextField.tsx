@@ -41,6 +41,8 @@ export interface HalvoTextFieldProps {
   onChanged?: (text: string) => void;
   validator?: FieldValidator;
   controller?: TextEditingController;
+  /** Keeps the caret after the text: a controller that reformats what is typed (money) needs it. */
+  caretAtEnd?: boolean;
   testID?: string;
 }
 
@@ -98,6 +100,7 @@ export function HalvoTextField({
   onChanged,
   validator,
   controller,
+  caretAtEnd = false,
   testID,
 }: HalvoTextFieldProps) {
   const [ownController] = useState(() => new TextEditingController());
@@ -148,6 +151,7 @@ export function HalvoTextField({
         <TextInput
           style={[styles.text, webNoOutline]}
           value={text}
+          selection={caretAtEnd ? { start: text.length, end: text.length } : undefined}
           onChangeText={(next) => {
             // The form field takes the text first, so its validator sees it.
             field.didChange(next);

@@ -25,6 +25,8 @@ export const svgAssets: Readonly<Record<string, string>> = {
     '<svg xmlns="http://www.w3.org/2000/svg" width="64" height="64" viewBox="0 0 64 64" fill="none"><rect width="64" height="64" fill="#EBFFF5"/><path d="M12 64C13.5 50 21.5 43 32 43C42.5 43 50.5 50 52 64" fill="#03A84E"/><circle cx="32" cy="26" r="11" fill="#5B3A22"/><path d="M21 24C21 16.5 26 13 32 13C38 13 43 16.5 43 24C40 20 36 19 32 19C28 19 24 20 21 24Z" fill="#0F241B"/></svg>',
   'assets/images/svg/back_onboarding.svg':
     '<svg xmlns="http://www.w3.org/2000/svg" width="40" height="40" viewBox="0 0 40 40" fill="none"><circle cx="20" cy="20" r="19.5" fill="#FFFFFF" stroke="#E2E9E6"/><path d="M23 13L16 20L23 27" stroke="#0F241B" stroke-width="2" stroke-linecap="round" stroke-linejoin="round"/></svg>',
+  'assets/images/svg/broken_image.svg':
+    '<svg xmlns="http://www.w3.org/2000/svg" width="32" height="32" viewBox="0 0 32 32" fill="none"><path d="M5 7C5 5.9 5.9 5 7 5H25C26.1 5 27 5.9 27 7V15L22 12L17 17L13 14L5 20V7Z" stroke="#03A84E" stroke-width="1.8" stroke-linejoin="round"/><path d="M5 24L13 18L17 21L22 16L27 19V25C27 26.1 26.1 27 25 27H7C5.9 27 5 26.1 5 25V24Z" stroke="#03A84E" stroke-width="1.8" stroke-linejoin="round"/></svg>',
   'assets/images/svg/calendar_arrow.svg':
     '<svg xmlns="http://www.w3.org/2000/svg" width="20" height="20" viewBox="0 0 20 20" fill="none"><path d="M7.5 4.5L13 10L7.5 15.5" stroke="#0F241B" stroke-width="1.8" stroke-linecap="round" stroke-linejoin="round"/></svg>',
   'assets/images/svg/chat.svg':
@@ -35,6 +37,8 @@ export const svgAssets: Readonly<Record<string, string>> = {
     '<svg xmlns="http://www.w3.org/2000/svg" width="16" height="16" viewBox="0 0 16 16" fill="none"><circle cx="8" cy="8" r="6.4" stroke="#1D352A" stroke-width="1.4"/><path d="M8 4.8V8L10.2 9.4" stroke="#1D352A" stroke-width="1.4" stroke-linecap="round" stroke-linejoin="round"/></svg>',
   'assets/images/svg/close.svg':
     '<svg xmlns="http://www.w3.org/2000/svg" width="32" height="32" viewBox="0 0 32 32" fill="none"><circle cx="16" cy="16" r="16" fill="#FFFFFF"/><path d="M11 11L21 21M21 11L11 21" stroke="#0F241B" stroke-width="2" stroke-linecap="round"/></svg>',
+  'assets/images/svg/copy.svg':
+    '<svg xmlns="http://www.w3.org/2000/svg" width="20" height="20" viewBox="0 0 20 20" fill="none"><rect x="6.5" y="6.5" width="10" height="10" rx="2" stroke="#03A84E" stroke-width="1.6"/><path d="M13.5 3.5H5.5C4.4 3.5 3.5 4.4 3.5 5.5V13.5" stroke="#03A84E" stroke-width="1.6" stroke-linecap="round"/></svg>',
   'assets/images/svg/default_avatar.svg':
     '<svg xmlns="http://www.w3.org/2000/svg" width="40" height="40" viewBox="0 0 40 40" fill="none"><rect width="40" height="40" fill="#FFF3DF"/><circle cx="20" cy="15.5" r="6.5" fill="#FFB640"/><path d="M7.5 36C8.8 28.8 13.8 25 20 25C26.2 25 31.2 28.8 32.5 36" fill="#FFB640"/></svg>',
   'assets/images/svg/dot.svg':
@@ -45,6 +49,10 @@ export const svgAssets: Readonly<Record<string, string>> = {
     '<svg xmlns="http://www.w3.org/2000/svg" width="24" height="24" viewBox="0 0 24 24" fill="none"><path d="M14.5 5.5L18.5 9.5M4 20L5 15.5L15.8 4.7C16.4 4.1 17.4 4.1 18 4.7L19.3 6C19.9 6.6 19.9 7.6 19.3 8.2L8.5 19L4 20Z" stroke="#0F241B" stroke-width="1.8" stroke-linecap="round" stroke-linejoin="round"/></svg>',
   'assets/images/svg/ellipsis_vertical.svg':
     '<svg xmlns="http://www.w3.org/2000/svg" width="20" height="20" viewBox="0 0 20 20" fill="none"><circle cx="10" cy="4.5" r="1.6" fill="#4B6358"/><circle cx="10" cy="10" r="1.6" fill="#4B6358"/><circle cx="10" cy="15.5" r="1.6" fill="#4B6358"/></svg>',
+  'assets/images/svg/eye.svg':
+    '<svg xmlns="http://www.w3.org/2000/svg" width="20" height="20" viewBox="0 0 20 20" fill="none"><path d="M1.8 10C3.6 6.4 6.6 4.5 10 4.5C13.4 4.5 16.4 6.4 18.2 10C16.4 13.6 13.4 15.5 10 15.5C6.6 15.5 3.6 13.6 1.8 10Z" stroke="#FAFFFC" stroke-width="1.6" stroke-linejoin="round"/><circle cx="10" cy="10" r="2.6" stroke="#FAFFFC" stroke-width="1.6"/></svg>',
+  'assets/images/svg/eye_hide.svg':
+    '<svg xmlns="http://www.w3.org/2000/svg" width="20" height="20" viewBox="0 0 20 20" fill="none"><path d="M1.8 10C3.6 6.4 6.6 4.5 10 4.5C13.4 4.5 16.4 6.4 18.2 10C16.4 13.6 13.4 15.5 10 15.5C6.6 15.5 3.6 13.6 1.8 10Z" stroke="#FAFFFC" stroke-width="1.6" stroke-linejoin="round"/><circle cx="10" cy="10" r="2.6" stroke="#FAFFFC" stroke-width="1.6"/><path d="M3 17L17 3" stroke="#FAFFFC" stroke-width="1.6" stroke-linecap="round"/></svg>',
   'assets/images/svg/halvo_back.svg':
     '<svg xmlns="http://www.w3.org/2000/svg" width="24" height="24" viewBox="0 0 24 24" fill="none"><path d="M20 12H4M10 6L4 12L10 18" stroke="#0F241B" stroke-width="2" stroke-linecap="round" stroke-linejoin="round"/></svg>',
   'assets/images/svg/halvo_card_more.svg':
@@ -65,6 +73,8 @@ export const svgAssets: Readonly<Record<string, string>> = {
     '<svg xmlns="http://www.w3.org/2000/svg" width="24" height="24" viewBox="0 0 24 24" fill="none"><circle cx="12" cy="12" r="9" stroke="#0F241B" stroke-width="1.8"/><path d="M12 11V16.5" stroke="#0F241B" stroke-width="1.8" stroke-linecap="round"/><circle cx="12" cy="7.8" r="1.1" fill="#0F241B"/></svg>',
   'assets/images/svg/ke.svg':
     '<svg xmlns="http://www.w3.org/2000/svg" width="24" height="16" viewBox="0 0 24 16" fill="none"><rect width="24" height="16" fill="#FFFFFF"/><rect width="24" height="4.6" fill="#000000"/><rect y="5.7" width="24" height="4.6" fill="#BB0000"/><rect y="11.4" width="24" height="4.6" fill="#006600"/><ellipse cx="12" cy="8" rx="2.6" ry="5" fill="#BB0000" stroke="#000000" stroke-width="0.6"/><path d="M12 4V12" stroke="#FFFFFF" stroke-width="0.8"/></svg>',
+  'assets/images/svg/lock.svg':
+    '<svg xmlns="http://www.w3.org/2000/svg" width="40" height="40" viewBox="0 0 40 40" fill="none"><rect x="9" y="17" width="22" height="17" rx="3" fill="#0F241B"/><path d="M14 17V12.5C14 9.2 16.7 6.5 20 6.5C23.3 6.5 26 9.2 26 12.5V17" stroke="#0F241B" stroke-width="3"/><circle cx="20" cy="25" r="2.2" fill="#FFFFFF"/></svg>',
   'assets/images/svg/logo.svg':
     '<svg xmlns="http://www.w3.org/2000/svg" width="132" height="40" viewBox="0 0 132 40" fill="none"><circle cx="20" cy="20" r="17.5" stroke="#03A84E" stroke-width="3"/><path d="M10.5 21L20 12.2L29.5 21" stroke="#03A84E" stroke-width="3.2" stroke-linecap="round" stroke-linejoin="round"/><path d="M14.5 24.5A5.5 5.5 0 0 0 25.5 24.5Z" fill="#03A84E"/><path d="M46 8V32M46 21C46 17.7 48.7 15 52 15C55.3 15 58 17.7 58 21V32" stroke="#03A84E" stroke-width="3.6" stroke-linecap="round"/><path d="M76 15V32M76 23.5C76 27.6 72.9 31 69 31C65.1 31 62 27.6 62 23.5C62 19.4 65.1 16 69 16C72.9 16 76 19.4 76 23.5Z" stroke="#03A84E" stroke-width="3.6" stroke-linecap="round"/><path d="M83 8V32" stroke="#03A84E" stroke-width="3.6" stroke-linecap="round"/><path d="M90 16L96.5 31L103 16" stroke="#03A84E" stroke-width="3.6" stroke-linecap="round" stroke-linejoin="round"/><circle cx="117" cy="23.5" r="7.5" stroke="#03A84E" stroke-width="3.6"/></svg>',
   'assets/images/svg/logo_icon.svg':
@@ -91,6 +101,16 @@ export const svgAssets: Readonly<Record<string, string>> = {
     '<svg xmlns="http://www.w3.org/2000/svg" width="24" height="24" viewBox="0 0 24 24" fill="none"><path d="M4 9H17L13.5 5.5M20 15H7L10.5 18.5" stroke="#FFFFFF" stroke-width="1.8" stroke-linecap="round" stroke-linejoin="round"/></svg>',
   'assets/images/svg/shake.svg':
     '<svg xmlns="http://www.w3.org/2000/svg" width="24" height="24" viewBox="0 0 24 24" fill="none"><rect x="7" y="3.5" width="10" height="17" rx="2" stroke="#21312A" stroke-width="1.8"/><path d="M3.5 8.5L2 12L3.5 15.5M20.5 8.5L22 12L20.5 15.5" stroke="#21312A" stroke-width="1.8" stroke-linecap="round" stroke-linejoin="round"/></svg>',
+  'assets/images/svg/plus_2.svg':
+    '<svg xmlns="http://www.w3.org/2000/svg" width="20" height="20" viewBox="0 0 20 20" fill="none"><path d="M10 4V16M4 10H16" stroke="#03A84E" stroke-width="1.8" stroke-linecap="round"/></svg>',
+  'assets/images/svg/share.svg':
+    '<svg xmlns="http://www.w3.org/2000/svg" width="20" height="20" viewBox="0 0 20 20" fill="none"><circle cx="15" cy="4.5" r="2.5" stroke="#0F241B" stroke-width="1.6"/><circle cx="5" cy="10" r="2.5" stroke="#0F241B" stroke-width="1.6"/><circle cx="15" cy="15.5" r="2.5" stroke="#0F241B" stroke-width="1.6"/><path d="M7.2 8.8L12.8 5.7M7.2 11.2L12.8 14.3" stroke="#0F241B" stroke-width="1.6"/></svg>',
+  'assets/images/svg/share_horizontal.svg':
+    '<svg xmlns="http://www.w3.org/2000/svg" width="32" height="32" viewBox="0 0 32 32" fill="none"><rect x="3" y="9.5" width="26" height="13" rx="3" stroke="#4B6358" stroke-width="1.8"/></svg>',
+  'assets/images/svg/share_square.svg':
+    '<svg xmlns="http://www.w3.org/2000/svg" width="32" height="32" viewBox="0 0 32 32" fill="none"><rect x="6" y="6" width="20" height="20" rx="3" stroke="#4B6358" stroke-width="1.8"/></svg>',
+  'assets/images/svg/share_vertical.svg':
+    '<svg xmlns="http://www.w3.org/2000/svg" width="32" height="32" viewBox="0 0 32 32" fill="none"><rect x="9.5" y="3" width="13" height="26" rx="3" stroke="#4B6358" stroke-width="1.8"/></svg>',
   'assets/images/svg/tick.svg':
     '<svg xmlns="http://www.w3.org/2000/svg" width="16" height="16" viewBox="0 0 16 16" fill="none"><path d="M3 8.4L6.4 11.5L13 4.5" stroke="#FFFFFF" stroke-width="2.2" stroke-linecap="round" stroke-linejoin="round"/></svg>',
   'assets/images/svg/trash.svg':
@@ -139,4 +159,6 @@ export const svgAssets: Readonly<Record<string, string>> = {
     '<svg xmlns="http://www.w3.org/2000/svg" width="34" height="40" viewBox="0 0 30 36" fill="none"><path d="M2 2H20L28 10V34H2Z" fill="#F0F4F2" stroke="#8AA398" stroke-width="1.2"/><path d="M20 2V10H28" stroke="#8AA398" stroke-width="1.2"/><rect x="4" y="18" width="22" height="10" rx="2" fill="#03A84E"/></svg>',
   'assets/images/svg/video_play.svg':
     '<svg xmlns="http://www.w3.org/2000/svg" width="16" height="16" viewBox="0 0 16 16" fill="none"><path d="M5 3L13 8L5 13Z" fill="#FFFFFF"/></svg>',
+  'assets/images/svg/yellow_question.svg':
+    '<svg xmlns="http://www.w3.org/2000/svg" width="24" height="24" viewBox="0 0 24 24" fill="none"><circle cx="12" cy="12" r="10" fill="#FFB640"/><path d="M9.5 9.3C9.5 7.9 10.6 6.9 12 6.9C13.4 6.9 14.5 7.9 14.5 9.2C14.5 10.3 13.8 10.9 13 11.4C12.4 11.8 12 12.2 12 13V13.6" stroke="#FFFFFF" stroke-width="1.8" stroke-linecap="round"/><circle cx="12" cy="16.8" r="1.1" fill="#FFFFFF"/></svg>',
 };

@@ -125,6 +125,22 @@ export const HalvoColors = {
   cleaningNoteFill: '#FFFDFA',
   /** The add-note button of the laundry notes. */
   laundryNoteFill: '#FAFBFE',
+  /** The referral card of the rewards centre: badge. */
+  referralBadge: '#BFEDF8',
+  /** The referral card: border. */
+  referralBorder: '#A9ECFF',
+  /** The referral card: arrow. */
+  referralArrow: '#00C0EA',
+  /** The referral card: fill. */
+  referralFill: '#F7FDFF',
+  /** The discount-code card of the rewards centre: border. */
+  redeemCardBorder: '#98DCAF',
+  /** The apple's price box: fill. */
+  appleBoxFill: '#FFFDF5',
+  /** The apple's price box: border. */
+  appleBoxBorder: '#FEE295',
+  /** A new badge announced by a notification. */
+  newBadge: '#1B4D33',
 } as const;
 
 /** A colour with an opacity, as a CSS rgba text. */

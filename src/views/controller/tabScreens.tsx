@@ -5,7 +5,7 @@ import { HistoryPage } from '@/views/history/HistoryPage';
 import { HomePage } from '@/views/home/HomePage';
 import { NotificationPage } from '@/views/notification/NotificationPage';
 import { ChatDetailsPage } from '@/views/chat/ChatDetailsPage';
-import { TabPlaceholderPage } from '@/views/wallet/TabPlaceholderPage';
+import { WalletPage } from '@/views/wallet/WalletPage';
 
 /** The props a tab screen may take; real screens need none. */
 export interface TabScreenProps {
@@ -16,7 +16,7 @@ export interface TabScreenProps {
 export const tabScreens: Record<ShellPageKey, ComponentType<TabScreenProps>> = {
   HomePage: HomePage,
   HistoryPage: HistoryPage,
-  WalletPage: TabPlaceholderPage,
+  WalletPage: WalletPage,
   NotificationPage: NotificationPage,
   ChatDetailsPage: ChatDetailsPage,
 };

@@ -23,6 +23,12 @@ export const drawerPages = lazyPages({
   AccountDeletedPage: () => import('./AccountDeletedPage').then((m) => m.AccountDeletedPage),
   GuidePage: () => import('./GuidePage').then((m) => m.GuidePage),
   GuideDetailsPage: () => import('./GuideDetailsPage').then((m) => m.GuideDetailsPage),
+  BadgesPage: () => import('./BadgesPage').then((m) => m.BadgesPage),
+  RedeemDiscountPage: () => import('./RedeemDiscountPage').then((m) => m.RedeemDiscountPage),
+  RewardsHistoryPage: () => import('./RewardsHistoryPage').then((m) => m.RewardsHistoryPage),
+  ShareReferralCodePage: () =>
+    import('./ShareReferralCodePage').then((m) => m.ShareReferralCodePage),
+  AboutRewardsPage: () => import('./AboutRewardsPage').then((m) => m.AboutRewardsPage),
 });
 
 export const drawerSheets = lazySheets({
@@ -34,4 +40,7 @@ export const drawerSheets = lazySheets({
     import('./RemovePreferenceModal').then((m) => m.RemovePreferenceModal.show),
   CommentModal: () => import('../modals/CommentModal').then((m) => m.CommentModal.show),
   DeleteAccountModal: () => import('./DeleteAccountModal').then((m) => m.DeleteAccountModal.show),
+  RewardBadgeModal: () => import('./RewardBadgeModal').then((m) => m.RewardBadgeModal.show),
+  RedeemDiscountModal: () =>
+    import('./RedeemDiscountModal').then((m) => m.RedeemDiscountModal.show),
 });

@@ -1,6 +1,8 @@
 import { act, screen } from '@testing-library/react-native';
 
 import { GuideModel } from '@/core/corvane_api/src/models/notifications/GuideModel';
+import { BadgeProgressData } from '@/core/corvane_api/src/models/badges/BadgeProgressData';
+import { RedeemableDiscountData } from '@/core/corvane_api/src/models/rewards/RedeemableDiscountData';
 import { RewardsNotificationModel } from '@/core/corvane_api/src/models/rewards/RewardsNotificationModel';
 import { serviceCards } from '@/core/view_models/controller/serviceCards';
 import { Schedule } from '@/core/corvane_api/src/models/schedule/Schedule';
@@ -45,6 +47,19 @@ const props: Required<PageProps> = {
 };
 const args: { [N in SheetName as [] extends SheetArgs[N] ? never : N]: SheetArgs[N] } = {
   ApplesEarnedModal: [model],
+  RewardBadgeModal: [
+    BadgeProgressData.fromMap({
+      id: 1,
+      name: 'First Order',
+      description: 'Complete your first order',
+      is_active: false,
+      unlocked_on: null,
+      badge_progress: null,
+      action: null,
+      badge: { id: 1, name: 'First Order', badge_image: '', background_colour: '#1B4D33' },
+    }),
+  ],
+  RedeemDiscountModal: [new RedeemableDiscountData(2500, 50, 'NGN', true)],
   HistoryModal: [1],
   AddedToWaitlistModal: ['Kenya'],
   ComingToCityModal: ['ada@halvo.test'],

@@ -10,6 +10,7 @@ import { historySheets } from '@/views/history/pages';
 import { onboardingPages, onboardingSheets } from '@/views/onboarding/pages';
 import { pickServicePages, pickServiceSheets } from '@/views/pick_service/pages';
 import { splashPages, splashSheets } from '@/views/splash/pages';
+import { walletSheets } from '@/views/wallet/pages';
 
 import { sharedPages } from './pages';
 
@@ -32,6 +33,7 @@ export const appSheets = {
   ...historySheets,
   ...onboardingSheets,
   ...feedbackSheets,
+  ...walletSheets,
 } satisfies SheetOpeners;
 
 AppPages.register(appPages);

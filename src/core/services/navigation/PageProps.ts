@@ -3,6 +3,8 @@ import type { ComponentType } from 'react';
 import type { LocalServicePlanModel } from '@/core/corvane_api/src/models/plans/LocalServicePlanModel';
 import type { GuideModel } from '@/core/corvane_api/src/models/notifications/GuideModel';
 import type { SelectedMealPresetCombo } from '@/core/corvane_api/src/models/meals/SelectedMealPresetCombo';
+import type { BadgeProgressData } from '@/core/corvane_api/src/models/badges/BadgeProgressData';
+import type { RedeemableDiscountData } from '@/core/corvane_api/src/models/rewards/RedeemableDiscountData';
 import type { RewardsNotificationModel } from '@/core/corvane_api/src/models/rewards/RewardsNotificationModel';
 import type { Schedule } from '@/core/corvane_api/src/models/schedule/Schedule';
 
@@ -80,6 +82,11 @@ export interface PageProps {
   ChangePasswordPage: NoProps;
   DeleteAccountPage: NoProps;
   GuideDetailsPage: { topic: GuideModel };
+  BadgesPage: NoProps;
+  RedeemDiscountPage: NoProps;
+  RewardsHistoryPage: NoProps;
+  ShareReferralCodePage: NoProps;
+  AboutRewardsPage: NoProps;
   GalleryPage: NoProps;
 }
 
@@ -88,6 +95,10 @@ export interface SheetArgs {
   SoftUpdateModal: [];
   PickServiceModal: [];
   ApplesEarnedModal: [model: RewardsNotificationModel];
+  RewardBadgeModal: [badge: BadgeProgressData];
+  RedeemDiscountModal: [discount: RedeemableDiscountData];
+  FundWalletModal: [];
+  WalletFAQModal: [];
   HistoryModal: [orderId: number];
   AddedToWaitlistModal: [country: string];
   ComingToCityModal: [email: string];
@@ -124,6 +135,7 @@ export interface SheetResults {
   /** True when the customer goes on to the plan questions. */
   CustomiseHalvoModal: boolean;
   DateOfBirthModal: Date;
+  RedeemDiscountModal: boolean;
 }
 
 export type PageName = keyof PageProps;

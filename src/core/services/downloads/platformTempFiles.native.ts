@@ -1,0 +1,29 @@
+import { File, Paths } from 'expo-file-system';
+
+import { isPlainFileName, isWebUrl, type TempFiles } from './TempFilesPort';
+
+/** The app's cache folder on the device. */
+export function platformTempFiles(): TempFiles {
+  return {
+    async download(url, fileName) {
+      if (!isWebUrl(url) || !isPlainFileName(fileName)) return '';
+      try {
+        const target = new File(Paths.cache, fileName);
+        if (target.exists) target.delete();
+        const file = await File.downloadFileAsync(url, target, { idempotent: true });
+        return file.uri;
+      } catch {
+        // A failed download (an error status included) saves nothing.
+        return '';
+      }
+    },
+    async delete(path) {
+      try {
+        const file = new File(path);
+        if (file.exists) file.delete();
+      } catch {
+        // Already gone.
+      }
+    },
+  };
+}
