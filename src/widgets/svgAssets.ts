@@ -79,4 +79,10 @@ export const svgAssets: Readonly<Record<string, string>> = {
     '<svg xmlns="http://www.w3.org/2000/svg" width="24" height="24" viewBox="0 0 24 24" fill="none"><path d="M10 20H6C5.45 20 5 19.55 5 19V5C5 4.45 5.45 4 6 4H10M15 16L19 12L15 8M19 12H9" stroke="#E1404D" stroke-width="1.6" stroke-linecap="round" stroke-linejoin="round"/></svg>',
   'assets/images/svg/remove.svg':
     '<svg xmlns="http://www.w3.org/2000/svg" width="20" height="20" viewBox="0 0 20 20" fill="none"><circle cx="10" cy="10" r="9" fill="#FBE7E9"/><path d="M6.5 10H13.5" stroke="#E1404D" stroke-width="1.8" stroke-linecap="round"/></svg>',
+  'assets/images/svg/black_minus.svg':
+    '<svg xmlns="http://www.w3.org/2000/svg" width="12" height="12" viewBox="0 0 12 12" fill="none"><path d="M2 6H10" stroke="#0F241B" stroke-width="1.6" stroke-linecap="round"/></svg>',
+  'assets/images/svg/black_plus.svg':
+    '<svg xmlns="http://www.w3.org/2000/svg" width="12" height="12" viewBox="0 0 12 12" fill="none"><path d="M2 6H10M6 2V10" stroke="#0F241B" stroke-width="1.6" stroke-linecap="round"/></svg>',
+  'assets/images/svg/question.svg':
+    '<svg xmlns="http://www.w3.org/2000/svg" width="20" height="20" viewBox="0 0 20 20" fill="none"><circle cx="10" cy="10" r="8.2" stroke="#8AA398" stroke-width="1.5"/><path d="M7.8 7.7C7.8 6.5 8.8 5.6 10 5.6C11.2 5.6 12.2 6.5 12.2 7.6C12.2 8.6 11.5 9.1 10.8 9.5C10.3 9.8 10 10.2 10 10.8V11.4" stroke="#8AA398" stroke-width="1.5" stroke-linecap="round"/><circle cx="10" cy="14.2" r="0.9" fill="#8AA398"/></svg>',
 };

@@ -10,6 +10,7 @@ export const drawerPages = lazyPages({
   ManagePreferencesPage: () =>
     import('./ManagePreferencesPage').then((m) => m.ManagePreferencesPage),
   OneTimeOrderPage: () => import('./OneTimeOrderPage').then((m) => m.OneTimeOrderPage),
+  OneTimePaymentPage: () => import('./OneTimePaymentPage').then((m) => m.OneTimePaymentPage),
   BillingPage: () => import('./BillingPage').then((m) => m.BillingPage),
   ProfilePage: () => import('./ProfilePage').then((m) => m.ProfilePage),
   SettingPage: () => import('./SettingPage').then((m) => m.SettingPage),

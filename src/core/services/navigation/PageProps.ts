@@ -34,6 +34,7 @@ export interface PageProps {
   ManageServicesPage: NoProps;
   ManagePreferencesPage: NoProps;
   OneTimeOrderPage: NoProps;
+  OneTimePaymentPage: NoProps;
   BillingPage: NoProps;
   ProfilePage: NoProps;
   SettingPage: NoProps;

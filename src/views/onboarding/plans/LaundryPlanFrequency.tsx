@@ -1,0 +1,133 @@
+import { ScrollView, Text, View } from 'react-native';
+
+import { useProviderRef, useSelect } from '@/core/providers/hooks';
+import { laundryPlanVM } from '@/core/providers/providers';
+import { track } from '@/core/services/mixpanel/TrackMixpanelEvents';
+import { HalvoButton } from '@/widgets/HalvoButton';
+import { HalvoMultiSelectGrid } from '@/widgets/HalvoMultiSelectGrid';
+
+import { DayFrequencyPicker } from './DayFrequencyPicker';
+import { DayGrid } from './DayGrid';
+import { FrequencySpotlight } from './FrequencySpotlight';
+import { HalvoInfoCard } from './HalvoInfoCard';
+import { LaundryPlanReviewModal } from './LaundryPlanReviewModal';
+import { pluralDays, weekOrder } from './planWording';
+import { stepStyles as s } from './stepStyles';
+import { SubtotalBottomSheet } from './SubtotalBottomSheet';
+import { useOnCreate } from './useOnCreate';
+
+const cycles = ['Weekly', 'Monthly'] as const;
+
+/** Weekly or monthly pickups, how many, and on which days. */
+export function LaundryPlanFrequency() {
+  const ref = useProviderRef();
+  useOnCreate(() => track('pg_laundry_frequency'));
+  const isMonthly = useSelect(laundryPlanVM, (vm) => vm.isMonthly);
+  const days = useSelect(laundryPlanVM, (vm) => vm.serviceDays);
+  const perWeek = useSelect(laundryPlanVM, (vm) => vm.numOfServiceDays);
+  const perMonth = useSelect(laundryPlanVM, (vm) => vm.timesAMonth);
+  const subtotal = useSelect(laundryPlanVM, (vm) => vm.subTotalFormatted);
+  const vm = () => ref.read(laundryPlanVM);
+  const canReview = days.length > 0 && (isMonthly || days.length === perWeek);
+
+  return (
+    <View style={s.step} testID="laundry-frequency-step">
+      <ScrollView contentContainerStyle={s.list}>
+        <Text style={s.title}>Laundry frequency</Text>
+        <View style={{ height: 8 }} />
+        <Text style={s.subtitle}>{'How often do you want us to pick up your\nlaundry?'}</Text>
+        <View style={{ height: 32 }} />
+        <HalvoMultiSelectGrid
+          items={cycles}
+          selected={[isMonthly ? 'Monthly' : 'Weekly']}
+          singleChoice
+          maxSelections={1}
+          onChanged={([choice]) => {
+            if (choice === undefined) return;
+            vm().isMonthly = choice === 'Monthly';
+            track(choice === 'Monthly' ? 'btn_laundrysetup_monthly' : 'btn_laundrysetup_weekly');
+          }}
+        />
+        <View style={{ height: 16 }} />
+        {isMonthly ? (
+          <>
+            <View style={s.wheel}>
+              <FrequencySpotlight />
+              <DayFrequencyPicker
+                key="DayFrequencyPicker-Monthly"
+                value={perMonth}
+                maximum={2}
+                unitLabel="once a month"
+                onChanged={(n) => {
+                  vm().timesAMonth = n;
+                }}
+              />
+            </View>
+            <Text style={s.heading}>Select your pickup day</Text>
+            {perMonth === 2 ? (
+              <Text style={s.note}>
+                The pickup day you choose will cover your two service days in the month.
+              </Text>
+            ) : null}
+          </>
+        ) : (
+          <>
+            <View style={s.wheel}>
+              <FrequencySpotlight />
+              <DayFrequencyPicker
+                key="DayFrequencyPicker-Weekly"
+                value={perWeek}
+                maximum={6}
+                onChanged={(n) => {
+                  vm().numOfServiceDays = n;
+                }}
+              />
+            </View>
+            <Text style={s.heading}>
+              {'Select your pickup days '}
+              <Text style={s.light}>{`(pick ${perWeek})`}</Text>
+            </Text>
+          </>
+        )}
+        <View style={{ height: 12 }} />
+        <DayGrid
+          selected={days}
+          single={isMonthly}
+          max={perWeek}
+          onChanged={(chosen) => {
+            if (isMonthly) {
+              const day = chosen[0];
+              if (day !== undefined) vm().chooseMonthlyDay(day);
+            } else {
+              vm().serviceDays = weekOrder(chosen);
+            }
+          }}
+        />
+        <View style={{ height: 18 }} />
+        {!isMonthly && days.length > 0 ? (
+          <HalvoInfoCard
+            text={`Your laundry will be picked up every week on ${pluralDays(days)}.`}
+          />
+        ) : null}
+        <View style={{ height: 120 }} />
+      </ScrollView>
+      <SubtotalBottomSheet
+        subtotal={subtotal}
+        showAmount
+        action={
+          <HalvoButton
+            text="Review and complete setup"
+            width={Infinity}
+            height={48}
+            enabled={canReview}
+            onPressed={() => {
+              track('btn_laundrysetup_review');
+              track('pg_review_laundry');
+              void LaundryPlanReviewModal.show();
+            }}
+          />
+        }
+      />
+    </View>
+  );
+}
