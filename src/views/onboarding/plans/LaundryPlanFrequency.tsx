@@ -3,17 +3,18 @@ import { ScrollView, Text, View } from 'react-native';
 import { useProviderRef, useSelect } from '@/core/providers/hooks';
 import { laundryPlanVM } from '@/core/providers/providers';
 import { track } from '@/core/services/mixpanel/TrackMixpanelEvents';
-import { HalvoButton } from '@/widgets/HalvoButton';
 import { HalvoMultiSelectGrid } from '@/widgets/HalvoMultiSelectGrid';
 
 import { DayFrequencyPicker } from './DayFrequencyPicker';
 import { DayGrid } from './DayGrid';
 import { FrequencySpotlight } from './FrequencySpotlight';
 import { HalvoInfoCard } from './HalvoInfoCard';
+import { MonthlyWheel } from './MonthlyWheel';
 import { LaundryPlanReviewModal } from './LaundryPlanReviewModal';
 import { pluralDays, weekOrder } from './planWording';
+import { StepTitle } from './StepTitle';
 import { stepStyles as s } from './stepStyles';
-import { SubtotalBottomSheet } from './SubtotalBottomSheet';
+import { StepFooter } from './StepFooter';
 import { useOnCreate } from './useOnCreate';
 
 const cycles = ['Weekly', 'Monthly'] as const;
@@ -33,9 +34,10 @@ export function LaundryPlanFrequency() {
   return (
     <View style={s.step} testID="laundry-frequency-step">
       <ScrollView contentContainerStyle={s.list}>
-        <Text style={s.title}>Laundry frequency</Text>
-        <View style={{ height: 8 }} />
-        <Text style={s.subtitle}>{'How often do you want us to pick up your\nlaundry?'}</Text>
+        <StepTitle
+          title="Laundry frequency"
+          subtitle={'How often do you want us to pick up your\nlaundry?'}
+        />
         <View style={{ height: 32 }} />
         <HalvoMultiSelectGrid
           items={cycles}
@@ -51,24 +53,15 @@ export function LaundryPlanFrequency() {
         <View style={{ height: 16 }} />
         {isMonthly ? (
           <>
-            <View style={s.wheel}>
-              <FrequencySpotlight />
-              <DayFrequencyPicker
-                key="DayFrequencyPicker-Monthly"
-                value={perMonth}
-                maximum={2}
-                unitLabel="once a month"
-                onChanged={(n) => {
-                  vm().timesAMonth = n;
-                }}
-              />
-            </View>
-            <Text style={s.heading}>Select your pickup day</Text>
-            {perMonth === 2 ? (
-              <Text style={s.note}>
-                The pickup day you choose will cover your two service days in the month.
-              </Text>
-            ) : null}
+            <MonthlyWheel
+              value={perMonth}
+              unitLabel="once a month"
+              spotlight
+              dayWord="pickup"
+              onChanged={(n) => {
+                vm().timesAMonth = n;
+              }}
+            />
           </>
         ) : (
           <>
@@ -111,22 +104,15 @@ export function LaundryPlanFrequency() {
         ) : null}
         <View style={{ height: 120 }} />
       </ScrollView>
-      <SubtotalBottomSheet
+      <StepFooter
         subtotal={subtotal}
-        showAmount
-        action={
-          <HalvoButton
-            text="Review and complete setup"
-            width={Infinity}
-            height={48}
-            enabled={canReview}
-            onPressed={() => {
-              track('btn_laundrysetup_review');
-              track('pg_review_laundry');
-              void LaundryPlanReviewModal.show();
-            }}
-          />
-        }
+        text="Review and complete setup"
+        enabled={canReview}
+        onPressed={() => {
+          track('btn_laundrysetup_review');
+          track('pg_review_laundry');
+          void LaundryPlanReviewModal.show();
+        }}
       />
     </View>
   );

@@ -2,18 +2,16 @@ import { ScrollView, Text, View } from 'react-native';
 
 import { useProviderRef, useSelect } from '@/core/providers/hooks';
 import { laundryPlanVM, onboardingVM, oneTimeOrderVM } from '@/core/providers/providers';
-import { AppPages } from '@/core/services/navigation/AppPages';
-import { navigator } from '@/core/services/navigation/HalvoNavigationService';
 import { track } from '@/core/services/mixpanel/TrackMixpanelEvents';
 import { useHotspot } from '@/widgets/halvo_hotspot/hotspotContext';
-import { HalvoButton } from '@/widgets/HalvoButton';
 
 import { FREQUENCY_TOUR } from './FrequencySpotlight';
 import { LaundryItemsCounterCard } from './LaundryItemsCounterCard';
 import { NumberPicker } from './NumberPicker';
 import { OneTimeBar } from './OneTimeBar';
+import { StepTitle } from './StepTitle';
 import { stepStyles as s } from './stepStyles';
-import { SubtotalBottomSheet } from './SubtotalBottomSheet';
+import { StepFooter } from './StepFooter';
 import { useOnCreate } from './useOnCreate';
 
 /** Bags per pickup. */
@@ -30,9 +28,10 @@ export function LaundryPlanQuantity() {
   return (
     <View style={s.step} testID="laundry-quantity-step">
       <ScrollView contentContainerStyle={s.list}>
-        <Text style={s.title}>How many bags of laundry?</Text>
-        <View style={{ height: 8 }} />
-        <Text style={s.subtitle}>You can have up to 30 items in a bag!</Text>
+        <StepTitle
+          title="How many bags of laundry?"
+          subtitle="You can have up to 30 items in a bag!"
+        />
         <View style={{ height: 40 }} />
         <Text style={s.caption}>Number of laundry bags</Text>
         <View style={{ height: 16 }} />
@@ -52,26 +51,15 @@ export function LaundryPlanQuantity() {
           line={`${quantity} Bag${quantity >= 2 ? 's' : ''} -`}
           amount={oneTimePrice}
           enabled={quantity >= 1}
-          onPay={() => {
-            track('btn_pay_now');
-            void navigator.pushTo(AppPages.page('OneTimePaymentPage'));
-          }}
         />
       ) : (
-        <SubtotalBottomSheet
+        <StepFooter
           subtotal={subtotal}
-          showAmount
-          action={
-            <HalvoButton
-              text="Continue"
-              width={Infinity}
-              height={48}
-              onPressed={() => {
-                ref.read(laundryPlanVM).nextPage();
-                void hotspot.startFlow(FREQUENCY_TOUR);
-              }}
-            />
-          }
+          text="Continue"
+          onPressed={() => {
+            ref.read(laundryPlanVM).nextPage();
+            void hotspot.startFlow(FREQUENCY_TOUR);
+          }}
         />
       )}
     </View>

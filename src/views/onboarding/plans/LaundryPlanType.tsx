@@ -1,16 +1,16 @@
 import { useState } from 'react';
-import { ScrollView, Text, View } from 'react-native';
+import { ScrollView, View } from 'react-native';
 
 import { precacheTable } from '@/core/constants/settings';
 import { useProviderRef } from '@/core/providers/hooks';
 import { laundryPlanVM } from '@/core/providers/providers';
 import { track } from '@/core/services/mixpanel/TrackMixpanelEvents';
 import { HalvoButton } from '@/widgets/HalvoButton';
-import { HalvoMultiSelectGrid } from '@/widgets/HalvoMultiSelectGrid';
 
 import { InfoImageModal } from '../InfoImageModal';
+import { StepTitle } from './StepTitle';
 import { stepStyles as s } from './stepStyles';
-import { TypeCard } from './TypeCard';
+import { TypeGrid } from './TypeGrid';
 
 interface WashChoice {
   emoji: string;
@@ -63,30 +63,17 @@ export function LaundryPlanType() {
   return (
     <View style={s.step} testID="laundry-type-step">
       <ScrollView contentContainerStyle={s.list}>
-        <Text style={s.title}>Select your laundry type</Text>
-        <View style={{ height: 8 }} />
-        <Text style={s.subtitle}>How do you want your laundry done?</Text>
+        <StepTitle title="Select your laundry type" subtitle="How do you want your laundry done?" />
         <View style={{ height: 20 }} />
-        <HalvoMultiSelectGrid
+        <TypeGrid
           items={washChoices}
-          selected={[]}
           isSelected={(c) => selected.includes(c.emoji)}
-          singleChoice
-          maxSelections={1}
-          gridDelegate={{ columns: 2, tileHeight: 160, columnSpacing: 16 }}
-          onChanged={([choice]) => {
-            if (choice === undefined) return;
+          look={(c) => c}
+          onChosen={(choice) => {
             setSelected([choice.emoji]);
             fired(choice.emoji);
           }}
-          itemBuilder={(choice, chosen) => (
-            <TypeCard
-              emoji={choice.emoji}
-              name={choice.name}
-              chosen={chosen}
-              onInfo={() => info(washChoices.indexOf(choice))}
-            />
-          )}
+          onInfo={info}
         />
       </ScrollView>
       <View style={s.footer}>

@@ -1,5 +1,8 @@
 import { Text, View } from 'react-native';
 
+import { AppPages } from '@/core/services/navigation/AppPages';
+import { navigator } from '@/core/services/navigation/HalvoNavigationService';
+import { track } from '@/core/services/mixpanel/TrackMixpanelEvents';
 import { HalvoButton } from '@/widgets/HalvoButton';
 
 import { stepStyles as s } from './stepStyles';
@@ -9,18 +12,26 @@ export interface OneTimeBarProps {
   line: string | null;
   amount: string;
   enabled: boolean;
-  onPay: () => void;
 }
 
 /** The foot of a one-time order's last step: what is ordered, its price and "Pay Now". */
-export function OneTimeBar({ line, amount, enabled, onPay }: OneTimeBarProps) {
+export function OneTimeBar({ line, amount, enabled }: OneTimeBarProps) {
   return (
     <View style={s.oneTimeBar} testID="one-time-bar">
       <Text style={s.oneTimeText}>
         {line === null ? '' : line}
         {line === null ? null : <Text style={s.oneTimeAmount}>{` ${amount}\n`}</Text>}
       </Text>
-      <HalvoButton text="Pay Now" width={146} height={48} enabled={enabled} onPressed={onPay} />
+      <HalvoButton
+        text="Pay Now"
+        width={146}
+        height={48}
+        enabled={enabled}
+        onPressed={() => {
+          track('btn_pay_now');
+          void navigator.pushTo(AppPages.page('OneTimePaymentPage'));
+        }}
+      />
     </View>
   );
 }
