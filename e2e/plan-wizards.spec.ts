@@ -68,7 +68,7 @@ test('a laundry plan built step by step shows the engine price at each change (N
   await bags.getByRole('button', { name: 'Increase laundry bags' }).click();
   await expect(bags.getByLabel('laundry bags: 3')).toBeVisible();
   const engine = pricingFor('NG');
-  const price = (days: string[], cycle = CycleType.weekly) =>
+  const price = (days: string[], cycle: CycleType = CycleType.weekly) =>
     engine.computeTotalLaundryPrice(cycle, 3, days, false, WashType.wash_and_fold);
   // Ada's pickups are still those of her plan: twice a month, on Saturday.
   await expect(bags.getByTestId('subtotal-amount')).toHaveText(
