@@ -4,15 +4,14 @@ import { useProviderRef, useSelect } from '@/core/providers/hooks';
 import { mealPlanVM } from '@/core/providers/providers';
 import { track } from '@/core/services/mixpanel/TrackMixpanelEvents';
 
-import { DayFrequencyPicker } from './DayFrequencyPicker';
 import { DayGrid } from './DayGrid';
-import { FrequencySpotlight } from './FrequencySpotlight';
 import { HalvoInfoCard } from './HalvoInfoCard';
 import { joinDays, weekOrder } from './planWording';
 import { StepFooter } from './StepFooter';
 import { StepTitle } from './StepTitle';
 import { stepStyles as s } from './stepStyles';
 import { useOnCreate } from './useOnCreate';
+import { WeekWheel } from './WeekWheel';
 
 /** How many delivery days a week, and which. */
 export function FoodPlanFrequency() {
@@ -32,16 +31,13 @@ export function FoodPlanFrequency() {
           title="Review your plan"
           subtitle="How many days a week do you want your food delivered to you?"
         />
-        <View style={s.wheel}>
-          <FrequencySpotlight />
-          <DayFrequencyPicker
-            value={perWeek}
-            maximum={6}
-            onChanged={(n) => {
-              vm().numOfServiceDays = n;
-            }}
-          />
-        </View>
+        <WeekWheel
+          value={perWeek}
+          maximum={6}
+          onChanged={(n) => {
+            vm().numOfServiceDays = n;
+          }}
+        />
         <View style={{ height: 8 }} />
         <Text style={s.heading}>Select your delivery days</Text>
         <View style={{ height: 12 }} />
