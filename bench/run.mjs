@@ -18,6 +18,7 @@ import { findChromium } from '../scripts/chromium.mjs';
 import { expoEnv } from '../scripts/env.mjs';
 import { serve } from '../scripts/serve.mjs';
 import { frameMeter, probe } from './probe.mjs';
+import { measureWizard } from './wizard.mjs';
 
 const args = process.argv.slice(2);
 const option = (name) => args.find((a) => a.startsWith(`--${name}=`))?.split('=')[1];
@@ -411,6 +412,22 @@ async function measureScrolling(browser, login, notMeasured) {
   }
 }
 
+/** The cleaning wizard's taps, on a page of its own. */
+async function measureWizardRun(browser, login) {
+  const seed = { options: { session: ACCOUNT.email }, login };
+  const { context, page, throttle } = await openPage(browser, { marks: MARKS, seed });
+  try {
+    const goHome = async () => {
+      if (page.url() === 'about:blank') await page.goto(`${BASE}/`);
+      await page.locator(MARKS.home.selector).first().waitFor({ timeout: HOME_TIMEOUT_MS });
+    };
+    const longFrameMs = LONG_FRAME_MS + FRAME_CLOCK_SLACK_MS;
+    return { wizard: await measureWizard({ page, throttle, goHome, longFrameMs }) };
+  } finally {
+    await context.close();
+  }
+}
+
 // ---------- figures ----------
 
 function stats(values) {
@@ -453,6 +470,7 @@ function checkBudgets(figures) {
     ['heapGrowthPercent', figures.heap.growthPercent?.median],
     ['notificationsLongFrames', figures.scroll.notificationsLongFrames?.median],
     ['upcomingLongFrames', figures.scroll.upcomingLongFrames?.median],
+    ['wizardLongFrames', figures.scroll.wizardLongFrames?.median],
   ];
   return checks.map(([name, value]) => ({
     name,
@@ -556,7 +574,14 @@ async function main() {
               notMeasured.scrolling = String(error?.message ?? error).split('\n')[0];
               return {};
             });
-      runs.push({ blank, ...startup, ...scrolling });
+      const wizard =
+        ONLY === 'startup' || (ONLY !== 'scrolling' && startup.home === undefined)
+          ? {}
+          : await measureWizardRun(browser, login).catch((error) => {
+              notMeasured.wizard = String(error?.message ?? error).split('\n')[0];
+              return {};
+            });
+      runs.push({ blank, ...startup, ...scrolling, ...wizard });
       console.log(
         `blank ${Math.round(blank)} ms, splash ${Math.round(startup.splash ?? NaN)} ms` +
           (startup.home ? `, home ${Math.round(startup.home)} ms` : ''),
@@ -604,6 +629,8 @@ async function main() {
       upcomingLongestMs: stats(perRun(runs, (r) => r.upcoming?.longestFrameMs)),
       notificationsScrolledPx: stats(perRun(runs, (r) => r.notifications?.scrolledPx)),
       upcomingScrolledPx: stats(perRun(runs, (r) => r.upcoming?.scrolledPx)),
+      wizardLongFrames: stats(perRun(runs, (r) => r.wizard?.longFrames)),
+      wizardLongestMs: stats(perRun(runs, (r) => r.wizard?.longestFrameMs)),
     },
     notMeasured,
   };

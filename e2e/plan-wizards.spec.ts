@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { CycleType, WashType, cleaningType } from '../src/core/constants/service_enums';
+import { BeautyType, CycleType, WashType, cleaningType } from '../src/core/constants/service_enums';
 import { PricePerRoom } from '../src/core/corvane_api/src/models/pricing/PricePerRoom';
 import { expect, test } from './support/fixtures';
 import { pricingFor, shown } from './support/pricing';
@@ -145,5 +145,74 @@ test('a cleaning plan built room by room shows the engine price (Kenya)', async 
   await freq.getByRole('button', { name: 'Review and complete setup' }).click();
   const sheet = page.getByTestId('cleaning-review-modal');
   await expect(sheet.getByLabel('Cleaning Days: Tuesdays & Thursdays')).toBeVisible();
+  await expect(sheet.getByLabel(/^Amount: /)).toHaveText(`${shown('KE', price)} / 4 weeks`);
+});
+
+test('a food plan of three delivery days shows the engine price (Nigeria)', async ({ page }) => {
+  await openManageServices(page, ADA);
+  await removeService(page, 'Food');
+  await addService(page, 'Food');
+  const days = page.getByTestId('food-frequency-step');
+  await expect(page.getByTestId('meal-plan-wizard').getByText('Step 1  of 2')).toBeVisible();
+  // Ada's two days stay chosen; a third day is asked for once the wheel says three.
+  const wheel = days.getByRole('spinbutton');
+  await expect(wheel).toHaveAttribute('aria-valuenow', '2');
+  await turnWheel(page, 'food-frequency-step', 1);
+  const next = days.getByRole('button', { name: 'Continue' });
+  await expect(next).toBeDisabled();
+  await days.getByRole('checkbox', { name: 'Saturday' }).click();
+  await expect(
+    days.getByText('You will receive your food 3 days a week on Monday, Thursday and Saturday.'),
+  ).toBeVisible();
+  await next.click();
+
+  const meals = page.getByTestId('food-quantity-step');
+  await meals.getByRole('button', { name: 'Increase meals per delivery' }).click();
+  await expect(meals.getByText('You will receive 6 meals a week.')).toBeVisible();
+  const engine = pricingFor('NG');
+  const price = engine.computeTotalMealPrice(
+    new Map([
+      ['Monday', 2],
+      ['Thursday', 2],
+      ['Saturday', 2],
+    ]),
+    true,
+  ).totalMonthlyPrice;
+  await expect(meals.getByTestId('subtotal-amount')).toHaveText(shown('NG', price));
+  await meals.getByRole('button', { name: 'Continue' }).click();
+  const sheet = page.getByTestId('food-review-modal');
+  await expect(sheet.getByLabel('Delivery Days: Mon, Thu & Sat')).toBeVisible();
+  await expect(sheet.getByLabel(/^Amount: /)).toHaveText(`${shown('NG', price)} / 4 weeks`);
+});
+
+test('a premium beauty plan shows the engine price (Kenya)', async ({ page }) => {
+  await openManageServices(page, WANJIKU);
+  await removeService(page, 'Beauty');
+  await addService(page, 'Beauty');
+  const wizard = page.getByTestId('beauty-plan-wizard');
+  await expect(wizard.getByText('Step 1  of  3')).toBeVisible();
+  const type = page.getByTestId('beauty-type-step');
+  await type.getByRole('radio', { name: 'Premium Beauty' }).click();
+  await type.getByRole('button', { name: 'Continue' }).click();
+
+  // Wanjiku's two days a week open on Weekly.
+  const freq = page.getByTestId('beauty-frequency-step');
+  await expect(freq.getByRole('radio', { name: 'Weekly' })).toBeChecked();
+  await expect(freq.getByText('(pick 2)')).toBeVisible();
+  await freq.getByRole('button', { name: 'Continue' }).click();
+
+  const services = page.getByTestId('beauty-quantity-step');
+  const more = services.getByRole('button', { name: 'Increase beauty services' });
+  for (let i = 0; i < 5; i++) await more.click();
+  await expect(services.getByLabel('beauty services: 4')).toBeVisible();
+  const engine = pricingFor('KE');
+  const price = engine.computeTotalBeautyPrice(BeautyType.premium, CycleType.weekly_twodays, 4, {
+    serviceDays: ['Monday', 'Thursday'],
+    showLog: false,
+  });
+  await expect(services.getByTestId('subtotal-amount')).toHaveText(shown('KE', price));
+  await services.getByRole('button', { name: 'Review and complete setup' }).click();
+  const sheet = page.getByTestId('beauty-review-modal');
+  await expect(sheet.getByLabel('Beauty type: Premium Beauty')).toBeVisible();
   await expect(sheet.getByLabel(/^Amount: /)).toHaveText(`${shown('KE', price)} / 4 weeks`);
 });
