@@ -17,6 +17,10 @@ export async function measureWizard({ page, throttle, goHome, longFrameMs }) {
   await page
     .getByText('This service will be removed from your next billing cycle')
     .waitFor({ timeout: 15_000 });
+  // The wheel's tour, shown once per installation, is not what is measured.
+  await page.evaluate(() =>
+    localStorage.setItem('halvo.prefs.spotlight', JSON.stringify(['frequencyWheel'])),
+  );
   await page.reload();
   await goHome();
   await drawerTo('Add Cleaning Service');

@@ -42,11 +42,9 @@ export function CleaningPlanFrequency() {
   const days = useSelect(cleaningPlanVM, (vm) => vm.serviceDays);
   const perWeek = useSelect(cleaningPlanVM, (vm) => vm.numOfServiceDays);
   const perMonth = useSelect(cleaningPlanVM, (vm) => vm.timesAMonth);
-  const subtotal = useSelect(cleaningPlanVM, (vm) => vm.subTotalFormatted);
   const vm = () => ref.read(cleaningPlanVM);
   const option = optionOf(cycle);
   const monthly = cycle === CycleType.monthly;
-  const canReview = days.length > 0 && (monthly || days.length === perWeek);
   const pick = (
     <Text style={s.heading}>
       {'Select your cleaning days '}
@@ -139,15 +137,29 @@ export function CleaningPlanFrequency() {
         ) : null}
         <View style={{ height: 120 }} />
       </ScrollView>
-      <StepFooter
-        subtotal={subtotal}
-        text="Review and complete setup"
-        enabled={canReview}
-        onPressed={() => {
-          track('btn_cleaningsetup_review');
-          void CleaningPlanReviewModal.show();
-        }}
-      />
+      <ReviewFooter />
     </View>
+  );
+}
+
+/** The price and the way on: alone in redrawing as rooms, days and cycles change the price. */
+function ReviewFooter() {
+  const subtotal = useSelect(cleaningPlanVM, (vm) => vm.subTotalFormatted);
+  const canReview = useSelect(
+    cleaningPlanVM,
+    (vm) =>
+      vm.serviceDays.length > 0 &&
+      (vm.cycleType === CycleType.monthly || vm.serviceDays.length === vm.numOfServiceDays),
+  );
+  return (
+    <StepFooter
+      subtotal={subtotal}
+      text="Review and complete setup"
+      enabled={canReview}
+      onPressed={() => {
+        track('btn_cleaningsetup_review');
+        void CleaningPlanReviewModal.show();
+      }}
+    />
   );
 }

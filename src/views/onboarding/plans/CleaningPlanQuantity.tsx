@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { HalvoColors } from '@/core/constants/colors';
@@ -62,14 +63,7 @@ export function CleaningPlanQuantity() {
         />
         <View style={{ height: 32 }} />
         {rooms.map((room) => (
-          <View key={room.room_type} style={styles.room}>
-            <TextNumberPicker
-              label={titlelize(room.room_type)}
-              value={room.quantity}
-              maximum={10}
-              onChanged={(n) => ref.read(cleaningPlanVM).updateRoomCount(room.room_type, n)}
-            />
-          </View>
+          <RoomCounter key={room.room_type} roomType={room.room_type} count={room.quantity} />
         ))}
         <View style={{ height: 40 }} />
       </ScrollView>
@@ -99,4 +93,25 @@ const styles = StyleSheet.create({
   house: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 12 },
   houseText: { fontSize: 15, color: HalvoColors.ink, textAlign: 'center', ...font(400) },
   room: { marginBottom: 20 },
+});
+
+/** One room kind's counter; only the row whose count changed redraws. */
+const RoomCounter = memo(function RoomCounter({
+  roomType,
+  count,
+}: {
+  roomType: string;
+  count: number;
+}) {
+  const ref = useProviderRef();
+  return (
+    <View style={styles.room}>
+      <TextNumberPicker
+        label={titlelize(roomType)}
+        value={count}
+        maximum={10}
+        onChanged={(n) => ref.read(cleaningPlanVM).updateRoomCount(roomType, n)}
+      />
+    </View>
+  );
 });
