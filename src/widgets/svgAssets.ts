@@ -85,4 +85,8 @@ export const svgAssets: Readonly<Record<string, string>> = {
     '<svg xmlns="http://www.w3.org/2000/svg" width="12" height="12" viewBox="0 0 12 12" fill="none"><path d="M2 6H10M6 2V10" stroke="#0F241B" stroke-width="1.6" stroke-linecap="round"/></svg>',
   'assets/images/svg/question.svg':
     '<svg xmlns="http://www.w3.org/2000/svg" width="20" height="20" viewBox="0 0 20 20" fill="none"><circle cx="10" cy="10" r="8.2" stroke="#8AA398" stroke-width="1.5"/><path d="M7.8 7.7C7.8 6.5 8.8 5.6 10 5.6C11.2 5.6 12.2 6.5 12.2 7.6C12.2 8.6 11.5 9.1 10.8 9.5C10.3 9.8 10 10.2 10 10.8V11.4" stroke="#8AA398" stroke-width="1.5" stroke-linecap="round"/><circle cx="10" cy="14.2" r="0.9" fill="#8AA398"/></svg>',
+  'assets/images/svg/minus_red.svg':
+    '<svg xmlns="http://www.w3.org/2000/svg" width="24" height="24" viewBox="0 0 24 24" fill="none"><circle cx="12" cy="12" r="11" fill="#E1404D"/><path d="M7.5 12H16.5" stroke="#FFFFFF" stroke-width="2" stroke-linecap="round"/></svg>',
+  'assets/images/svg/add.svg':
+    '<svg xmlns="http://www.w3.org/2000/svg" width="24" height="24" viewBox="0 0 24 24" fill="none"><circle cx="12" cy="12" r="11" fill="#03A84E"/><path d="M7.5 12H16.5M12 7.5V16.5" stroke="#FFFFFF" stroke-width="2" stroke-linecap="round"/></svg>',
 };

@@ -44,6 +44,7 @@ export interface PageProps {
   LaundryPlanControllerPage: NoProps;
   CleaningPlanControllerPage: NoProps;
   BeautyPlanControllerPage: NoProps;
+  EditServicePlans: NoProps;
   FeedbackPage: { service: string };
   GalleryPage: NoProps;
 }
