@@ -20,6 +20,7 @@ import { serve } from '../scripts/serve.mjs';
 import { measureCatalogue, reportCatalogue } from './catalogue.mjs';
 import { chatChecks, chatFigures, measureChat } from './chat.mjs';
 import { frameMeter, probe } from './probe.mjs';
+import { measureWizard } from './wizard.mjs';
 
 const args = process.argv.slice(2);
 const option = (name) => args.find((a) => a.startsWith(`--${name}=`))?.split('=')[1];
@@ -413,6 +414,22 @@ async function measureScrolling(browser, login, notMeasured) {
   }
 }
 
+/** The cleaning wizard's taps, on a page of its own. */
+async function measureWizardRun(browser, login) {
+  const seed = { options: { session: ACCOUNT.email }, login };
+  const { context, page, throttle } = await openPage(browser, { marks: MARKS, seed });
+  try {
+    const goHome = async () => {
+      if (page.url() === 'about:blank') await page.goto(`${BASE}/`);
+      await page.locator(MARKS.home.selector).first().waitFor({ timeout: HOME_TIMEOUT_MS });
+    };
+    const longFrameMs = LONG_FRAME_MS + FRAME_CLOCK_SLACK_MS;
+    return { wizard: await measureWizard({ page, throttle, goHome, longFrameMs }) };
+  } finally {
+    await context.close();
+  }
+}
+
 // ---------- figures ----------
 
 function stats(values) {
@@ -456,6 +473,7 @@ function checkBudgets(figures) {
     ['notificationsLongFrames', figures.scroll.notificationsLongFrames?.median],
     ['upcomingLongFrames', figures.scroll.upcomingLongFrames?.median],
     ...chatChecks(figures),
+    ['wizardLongFrames', figures.scroll.wizardLongFrames?.median],
   ];
   return checks.map(([name, value]) => ({
     name,
@@ -580,7 +598,14 @@ async function main() {
               notMeasured.chatScroll = String(error?.message ?? error).split('\n')[0];
               return undefined;
             });
-      runs.push({ blank, ...startup, ...scrolling, catalogue, chat });
+      const wizard =
+        ONLY === 'startup' || (ONLY !== 'scrolling' && startup.home === undefined)
+          ? {}
+          : await measureWizardRun(browser, login).catch((error) => {
+              notMeasured.wizard = String(error?.message ?? error).split('\n')[0];
+              return {};
+            });
+      runs.push({ blank, ...startup, ...scrolling, ...wizard, catalogue, chat });
       console.log(
         `blank ${Math.round(blank)} ms, splash ${Math.round(startup.splash ?? NaN)} ms` +
           (startup.home ? `, home ${Math.round(startup.home)} ms` : ''),
@@ -628,6 +653,8 @@ async function main() {
       upcomingLongestMs: stats(perRun(runs, (r) => r.upcoming?.longestFrameMs)),
       notificationsScrolledPx: stats(perRun(runs, (r) => r.notifications?.scrolledPx)),
       upcomingScrolledPx: stats(perRun(runs, (r) => r.upcoming?.scrolledPx)),
+      wizardLongFrames: stats(perRun(runs, (r) => r.wizard?.longFrames)),
+      wizardLongestMs: stats(perRun(runs, (r) => r.wizard?.longestFrameMs)),
     },
     chat: chatFigures(runs, stats, perRun),
     notMeasured,

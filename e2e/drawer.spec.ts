@@ -1,16 +1,19 @@
+import type { Page } from '@playwright/test';
+
 import { expect, test } from './support/fixtures';
 import { ADA, expectShell, goToLogin, logIn, openApp, openDrawer } from './support/shell';
 
 // Each entry and the page it opens; the drawer is still out when the page is left.
-const entries: [label: string, page: string][] = [
-  ['Your Guide to Halvo Life', 'upcoming-GuidePage'],
-  ['Manage Services', 'manage-services-page'],
-  ['Manage Preferences', 'upcoming-ManagePreferencesPage'],
-  ['Get an extra service', 'upcoming-OneTimeOrderPage'],
-  ['Referrals & Rewards Centre', 'upcoming-RewardsCenterPage'],
-  ['Billing and Payment', 'upcoming-BillingPage'],
-  ['Account', 'profile-page'],
-  ['Settings', 'upcoming-SettingPage'],
+const byId = (id: string) => (page: Page) => page.getByTestId(id);
+const entries: [label: string, opened: (page: Page) => ReturnType<Page['getByTestId']>][] = [
+  ['Your Guide to Halvo Life', byId('guide-page')],
+  ['Manage Services', byId('manage-services-page')],
+  ['Manage Preferences', (page) => page.getByRole('heading', { name: 'Preferences' })],
+  ['Get an extra service', byId('upcoming-OneTimeOrderPage')],
+  ['Referrals & Rewards Centre', byId('rewards-center-page')],
+  ['Billing and Payment', byId('upcoming-BillingPage')],
+  ['Account', byId('profile-page')],
+  ['Settings', byId('setting-page')],
 ];
 
 test('every drawer entry opens its page, and Log out ends the session', async ({ page }) => {
@@ -24,11 +27,11 @@ test('every drawer entry opens its page, and Log out ends the session', async ({
   await expect(drawer.getByText(ADA.email)).toBeVisible();
   await expect(drawer.getByText(/^Version \d+\.\d+\.\d+$/)).toBeVisible();
 
-  for (const [label, testId] of entries) {
+  for (const [label, opened] of entries) {
     await drawer.getByRole('button', { name: label }).click();
-    await expect(page.getByTestId(testId)).toBeVisible();
+    await expect(opened(page)).toBeVisible();
     await page.getByRole('button', { name: 'Back' }).last().click();
-    await expect(page.getByTestId(testId)).toHaveCount(0);
+    await expect(opened(page)).toHaveCount(0);
     await expect(drawer).toBeVisible();
   }
 

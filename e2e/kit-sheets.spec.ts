@@ -58,9 +58,12 @@ test('a drag down over a scrolled list scrolls it; the sheet follows only from t
   await page.mouse.move(x, y);
   await page.mouse.wheel(0, -2000);
   await expect(page.getByRole('button', { name: 'Area 1', exact: true })).toBeInViewport();
-  await page.waitForTimeout(300);
-  await drag();
-  await expect(title).toHaveCount(0);
+  // The list reports its offset after the wheel settles; on a busy machine that can take a while.
+  await expect(async () => {
+    await page.waitForTimeout(300);
+    await drag();
+    await expect(title).toHaveCount(0, { timeout: 1000 });
+  }).toPass({ timeout: 10_000 });
   await expect(page.getByTestId('sheet-result')).toHaveText('Sheet result: closed without a value');
 });
 

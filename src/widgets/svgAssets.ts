@@ -161,4 +161,14 @@ export const svgAssets: Readonly<Record<string, string>> = {
     '<svg xmlns="http://www.w3.org/2000/svg" width="16" height="16" viewBox="0 0 16 16" fill="none"><path d="M5 3L13 8L5 13Z" fill="#FFFFFF"/></svg>',
   'assets/images/svg/yellow_question.svg':
     '<svg xmlns="http://www.w3.org/2000/svg" width="24" height="24" viewBox="0 0 24 24" fill="none"><circle cx="12" cy="12" r="10" fill="#FFB640"/><path d="M9.5 9.3C9.5 7.9 10.6 6.9 12 6.9C13.4 6.9 14.5 7.9 14.5 9.2C14.5 10.3 13.8 10.9 13 11.4C12.4 11.8 12 12.2 12 13V13.6" stroke="#FFFFFF" stroke-width="1.8" stroke-linecap="round"/><circle cx="12" cy="16.8" r="1.1" fill="#FFFFFF"/></svg>',
+  'assets/images/svg/black_minus.svg':
+    '<svg xmlns="http://www.w3.org/2000/svg" width="12" height="12" viewBox="0 0 12 12" fill="none"><path d="M2 6H10" stroke="#0F241B" stroke-width="1.6" stroke-linecap="round"/></svg>',
+  'assets/images/svg/black_plus.svg':
+    '<svg xmlns="http://www.w3.org/2000/svg" width="12" height="12" viewBox="0 0 12 12" fill="none"><path d="M2 6H10M6 2V10" stroke="#0F241B" stroke-width="1.6" stroke-linecap="round"/></svg>',
+  'assets/images/svg/question.svg':
+    '<svg xmlns="http://www.w3.org/2000/svg" width="20" height="20" viewBox="0 0 20 20" fill="none"><circle cx="10" cy="10" r="8.2" stroke="#8AA398" stroke-width="1.5"/><path d="M7.8 7.7C7.8 6.5 8.8 5.6 10 5.6C11.2 5.6 12.2 6.5 12.2 7.6C12.2 8.6 11.5 9.1 10.8 9.5C10.3 9.8 10 10.2 10 10.8V11.4" stroke="#8AA398" stroke-width="1.5" stroke-linecap="round"/><circle cx="10" cy="14.2" r="0.9" fill="#8AA398"/></svg>',
+  'assets/images/svg/minus_red.svg':
+    '<svg xmlns="http://www.w3.org/2000/svg" width="24" height="24" viewBox="0 0 24 24" fill="none"><circle cx="12" cy="12" r="11" fill="#E1404D"/><path d="M7.5 12H16.5" stroke="#FFFFFF" stroke-width="2" stroke-linecap="round"/></svg>',
+  'assets/images/svg/add.svg':
+    '<svg xmlns="http://www.w3.org/2000/svg" width="24" height="24" viewBox="0 0 24 24" fill="none"><circle cx="12" cy="12" r="11" fill="#03A84E"/><path d="M7.5 12H16.5M12 7.5V16.5" stroke="#FFFFFF" stroke-width="2" stroke-linecap="round"/></svg>',
 };

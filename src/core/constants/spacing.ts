@@ -41,6 +41,14 @@ export const HalvoSpacing = {
   cityTop: 63,
   /** The waiting-list confirmation's picture space. */
   waitlistArt: 103,
+  /** Two sections of a wizard step. */
+  sectionGap: 28,
+  /** A wizard's picker to the text under it. */
+  pickerGap: 64,
+  /** A wizard step's space above its bar. */
+  wizardFoot: 100,
+  /** The foot of a wizard step, clear of its bar. */
+  wizardEnd: 120,
 } as const;
 
 export type SpacingStep = keyof typeof HalvoSpacing;

@@ -156,7 +156,7 @@ describe('EditServices and ServicePlanDetails', () => {
     expect(screen.getByText('Wednesday, March 27')).toBeTruthy();
     fireEvent.press(screen.getByRole('button', { name: 'Start on your next billing date' }));
     await settle();
-    expect(screen.getByTestId('upcoming-BeautyPlanControllerPage')).toBeTruthy();
+    expect(screen.getByTestId('beauty-plan-wizard')).toBeTruthy();
     expect(app.container.read(servicesVM).isNewServiceOrder).toBe(true);
     expect(app.container.read(oneTimeOrderVM).isOneTimeOrder).toBe(false);
     app.unmount();

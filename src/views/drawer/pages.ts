@@ -8,6 +8,7 @@ export const drawerPages = lazyPages({
   ManagePreferencesPage: () =>
     import('./ManagePreferencesPage').then((m) => m.ManagePreferencesPage),
   OneTimeOrderPage: () => import('./OneTimeOrderPage').then((m) => m.OneTimeOrderPage),
+  OneTimePaymentPage: () => import('./OneTimePaymentPage').then((m) => m.OneTimePaymentPage),
   BillingPage: () => import('./BillingPage').then((m) => m.BillingPage),
   EditServices: () => import('./EditServices').then((m) => m.EditServices),
   ServicePlanDetails: () => import('./ServicePlanDetails').then((m) => m.ServicePlanDetails),

@@ -15,6 +15,7 @@ export const onboardingPages = lazyPages({
     import('./CleaningPlanControllerPage').then((m) => m.CleaningPlanControllerPage),
   BeautyPlanControllerPage: () =>
     import('./BeautyPlanControllerPage').then((m) => m.BeautyPlanControllerPage),
+  EditServicePlans: () => import('./EditServicePlans').then((m) => m.EditServicePlans),
 });
 
 export const onboardingSheets = lazySheets({

@@ -59,6 +59,7 @@ export interface PageProps {
   ManageServicesPage: NoProps;
   ManagePreferencesPage: NoProps;
   OneTimeOrderPage: NoProps;
+  OneTimePaymentPage: NoProps;
   BillingPage: NoProps;
   ProfilePage: NoProps;
   SettingPage: NoProps;
@@ -87,6 +88,7 @@ export interface PageProps {
   RewardsHistoryPage: NoProps;
   ShareReferralCodePage: NoProps;
   AboutRewardsPage: NoProps;
+  EditServicePlans: NoProps;
   GalleryPage: NoProps;
 }
 

@@ -127,6 +127,9 @@ describe('CleaningPlanVM rooms', () => {
     expect(vm.serviceDays).toEqual(['Tuesday', 'Tuesday']);
     vm.cycleType = CycleType.daily_5;
     expect([vm.numOfServiceDays, vm.serviceDays]).toEqual([5, []]);
+    // Weekly starts on a count the weekly wheel offers.
+    vm.cycleType = CycleType.weekly;
+    expect([vm.numOfServiceDays, vm.serviceDays]).toEqual([4, []]);
   });
 });
 

@@ -9,6 +9,9 @@ import { PricingEngine } from '@/core/price_engine/PricingEngine';
 import { PlanWizardVM } from './PlanWizardVM';
 import { normalizeDays, oneTimeOrderDay, savePlanSetup, writePlanEntry } from './planSetup';
 
+/** The most days a weekly plan takes; five or more is the daily plan. */
+export const kMostWeeklyDays = 4;
+
 /** The room kinds a stored plan counts, in the order the plan lists them. */
 const kStoredRooms = Object.keys(new CleaningAreas().toMap());
 
@@ -87,8 +90,11 @@ export class CleaningPlanVM extends PlanWizardVM {
 
   set cycleType(value: CycleType) {
     this._cycleType = value;
-    if (value.slug.includes('daily') || value.slug.includes('weekly')) {
+    if (value.slug.includes('daily')) {
       this._numOfServiceDays = 5;
+    } else if (value.slug.includes('weekly')) {
+      // The weekly wheel offers 1 to 4 days: five could never be picked, nor the plan reviewed.
+      this._numOfServiceDays = kMostWeeklyDays;
     } else if (value.slug.includes('monthly')) {
       this._numOfServiceDays = this._timesAMonth;
     }

@@ -40,10 +40,30 @@ describe.each(plans)('the %s plan wizard', (service, of, save) => {
     expect(vm.currentStep).toBe(0);
   });
 
+  const opened = ['home', 'wizard', 'sheet'];
   it.each([
-    ['refused: closes the review sheet only', 'errorCallback', 1, 0],
-    ['taken: closes the review sheet and the wizard', 'callback', 0, 1],
-  ] as const)('saves without going home; a save %s', (_, outcome, pops, multiPops) => {
+    ['refused: closes the review sheet only', 'errorCallback', opened, 1, 0],
+    ['taken: closes the review sheet and the wizard', 'callback', opened, 0, 1],
+    [
+      'taken once the sheet was closed: closes the wizard only',
+      'callback',
+      ['home', 'wizard'],
+      1,
+      0,
+    ],
+    ['taken once the customer had left: closes nothing', 'callback', ['home', 'other'], 0, 0],
+    [
+      'refused once the sheet was closed: closes nothing',
+      'errorCallback',
+      ['home', 'wizard'],
+      0,
+      0,
+    ],
+  ] as const)('saves without going home; a save %s', (_, outcome, after, pops, multiPops) => {
+    jest
+      .spyOn(navigator, 'routeIds')
+      .mockReturnValueOnce(opened)
+      .mockReturnValue([...after]);
     const container = new ProviderContainer();
     const onboarding = container.read(onboardingVM);
     const setup = jest

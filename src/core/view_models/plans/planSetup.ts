@@ -52,10 +52,20 @@ export function writePlanEntry(read: Reader, entry: ServicePlanEntries): void {
  * sheet and the wizard; a refused one closes the sheet alone, so the customer can try again.
  */
 export function savePlanSetup(read: Reader): void {
+  // The sheet and the wizard below it, as they were when the save began: the save ends later,
+  // and by then the customer may have left them, so only they are ever closed.
+  const [wizard, sheet] = navigator.routeIds().slice(-2);
+  const top = () => navigator.routeIds().slice(-2);
   void read(onboardingVM).updateProfilePlanSetup({
     goToHome: false,
-    callback: () => navigator.multiPop(),
-    errorCallback: () => navigator.pop(),
+    callback: () => {
+      const [below, last] = top();
+      if (sheet !== undefined && last === sheet && below === wizard) navigator.multiPop();
+      else if (wizard !== undefined && last === wizard) navigator.pop();
+    },
+    errorCallback: () => {
+      if (sheet !== undefined && top()[1] === sheet) navigator.pop();
+    },
   });
 }
 

@@ -1,0 +1,118 @@
+import { memo } from 'react';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { HalvoColors } from '@/core/constants/colors';
+import { font } from '@/core/constants/fonts';
+import { useProviderRef, useSelect } from '@/core/providers/hooks';
+import { cleaningPlanVM, oneTimeOrderVM } from '@/core/providers/providers';
+import { track } from '@/core/services/mixpanel/TrackMixpanelEvents';
+import { titlelize } from '@/utils/string_extensions';
+import { useHotspot } from '@/widgets/halvo_hotspot/hotspotContext';
+import { HalvoMultiSelectGrid } from '@/widgets/HalvoMultiSelectGrid';
+import { choiceLooks } from '@/widgets/choiceLooks';
+
+import { FREQUENCY_TOUR } from './FrequencySpotlight';
+import { OneTimeBar } from './OneTimeBar';
+import { StepTitle } from './StepTitle';
+import { stepStyles as s } from './stepStyles';
+import { StepFooter } from './StepFooter';
+import { TextNumberPicker } from './TextNumberPicker';
+import { useOnCreate } from './useOnCreate';
+import { Gap } from '@/widgets/Gap';
+
+const houses = [
+  { key: 'flat', text: 'Flat\n\nA house with only one floor' },
+  { key: 'duplex', text: 'Duplex\n\nA house with more than one floor' },
+] as const;
+
+/** The house kind and how many rooms of each kind. */
+export function CleaningPlanQuantity() {
+  const ref = useProviderRef();
+  const hotspot = useHotspot();
+  useOnCreate(() => track('pg_cleaning_info'));
+  const homeType = useSelect(cleaningPlanVM, (vm) => vm.homeType);
+  const rooms = useSelect(cleaningPlanVM, (vm) => vm.pricePerRoom);
+  const quantity = useSelect(cleaningPlanVM, (vm) => vm.quantity);
+  const oneTimePrice = useSelect(cleaningPlanVM, (vm) => vm.computedOneTimeOrderFormatted);
+  const oneTime = useSelect(oneTimeOrderVM, (vm) => vm.isOneTimeOrder);
+
+  return (
+    <View style={s.step} testID="cleaning-quantity-step">
+      <ScrollView contentContainerStyle={s.list}>
+        <StepTitle title="House information" subtitle="Tell us a bit about your home." />
+        <Gap height="xl" />
+        <HalvoMultiSelectGrid
+          items={houses}
+          selected={[]}
+          isSelected={(h) => h.key === homeType}
+          singleChoice
+          maxSelections={1}
+          gridDelegate={{ columns: 2, tileHeight: 120, columnSpacing: 16 }}
+          onChanged={([house]) => {
+            if (house === undefined) return;
+            track(house.key === 'flat' ? 'btn_cleaningsetup_flat' : 'btn_cleaningsetup_duplex');
+            ref.read(cleaningPlanVM).homeType = house.key;
+          }}
+          itemBuilder={(house, chosen) => (
+            <View
+              style={[styles.house, chosen ? choiceLooks.chosen : choiceLooks.unchosen]}
+              accessibilityLabel={house.text.split('\n')[0]}
+            >
+              <Text style={styles.houseText}>{house.text}</Text>
+            </View>
+          )}
+        />
+        <Gap height="3xl" />
+        {rooms.map((room) => (
+          <RoomCounter key={room.room_type} roomType={room.room_type} count={room.quantity} />
+        ))}
+        <Gap height="4xl" />
+      </ScrollView>
+      {oneTime ? (
+        <OneTimeBar
+          line={quantity >= 1 ? `${quantity} room${quantity >= 2 ? 's' : ''} -` : null}
+          amount={oneTimePrice}
+          enabled={quantity >= 1}
+        />
+      ) : (
+        <StepFooter
+          subtotal=""
+          text="Continue"
+          enabled={quantity >= 1 && homeType !== ''}
+          onPressed={() => {
+            track('btn_cleaningsetup_continue');
+            ref.read(cleaningPlanVM).nextPage();
+            void hotspot.startFlow(FREQUENCY_TOUR);
+          }}
+        />
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  house: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 12 },
+  houseText: { fontSize: 15, color: HalvoColors.ink, textAlign: 'center', ...font(400) },
+  room: { marginBottom: 20 },
+});
+
+/** One room kind's counter; only the row whose count changed redraws. */
+const RoomCounter = memo(function RoomCounter({
+  roomType,
+  count,
+}: {
+  roomType: string;
+  count: number;
+}) {
+  const ref = useProviderRef();
+  return (
+    <View style={styles.room}>
+      <TextNumberPicker
+        label={titlelize(roomType)}
+        value={count}
+        maximum={10}
+        onChanged={(n) => ref.read(cleaningPlanVM).updateRoomCount(roomType, n)}
+      />
+    </View>
+  );
+});

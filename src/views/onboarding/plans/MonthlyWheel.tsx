@@ -1,0 +1,45 @@
+import { Text, View } from 'react-native';
+
+import { DayFrequencyPicker } from './DayFrequencyPicker';
+import { FrequencySpotlight } from './FrequencySpotlight';
+import { stepStyles as s } from './stepStyles';
+
+export interface MonthlyWheelProps {
+  /** Services a month: 1 or 2. */
+  value: number;
+  unitLabel: string;
+  spotlight: boolean;
+  /** "pickup", "cleaning", "beauty". */
+  dayWord: string;
+  onChanged: (value: number) => void;
+}
+
+/** A monthly plan's wheel of one or two services, and the one day both fall on. */
+export function MonthlyWheel({
+  value,
+  unitLabel,
+  spotlight,
+  dayWord,
+  onChanged,
+}: MonthlyWheelProps) {
+  return (
+    <>
+      <View style={s.wheel}>
+        {spotlight ? <FrequencySpotlight /> : null}
+        <DayFrequencyPicker
+          key="DayFrequencyPicker-Monthly"
+          value={value}
+          maximum={2}
+          unitLabel={unitLabel}
+          onChanged={onChanged}
+        />
+      </View>
+      <Text style={s.heading}>{`Select your ${dayWord} day`}</Text>
+      {value === 2 ? (
+        <Text style={s.note}>
+          {`The ${dayWord} day you choose will cover your two service days in the month.`}
+        </Text>
+      ) : null}
+    </>
+  );
+}

@@ -1,0 +1,78 @@
+import { useLayoutEffect, useState, type ReactNode } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { HalvoColors } from '@/core/constants/colors';
+import { font } from '@/core/constants/fonts';
+import { navigator } from '@/core/services/navigation/HalvoNavigationService';
+import { useScreenWidth } from '@/utils/view_shortcuts';
+import { EmptyAppBar } from '@/widgets/EmptyAppBar';
+import { HalvoBackButton } from '@/widgets/HalvoBackButton';
+import { Gap } from '@/widgets/Gap';
+
+export interface PlanWizardScaffoldProps {
+  title: string;
+  /** "Step 2  of 3". */
+  stepLine: string;
+  currentStep: number;
+  /** Every step, created together when the wizard opens. */
+  steps: ReactNode[];
+  onOpen: () => void;
+  onPrevious: () => void;
+  testID: string;
+}
+
+/** The page of a plan wizard: title, step line and the step shown, the others kept mounted. */
+export function PlanWizardScaffold({
+  title,
+  stepLine,
+  currentStep,
+  steps,
+  onOpen,
+  onPrevious,
+  testID,
+}: PlanWizardScaffoldProps) {
+  const gap = useScreenWidth(0.078);
+  // Once, before the first paint, so the wizard never shows the page an earlier opening ended on.
+  const [open] = useState(() => onOpen);
+  useLayoutEffect(() => open(), [open]);
+  // A step past the last of this flow (a one-time order after a subscription) shows the last.
+  const shown = Math.min(currentStep, steps.length - 1);
+  return (
+    <View style={styles.page} testID={testID}>
+      <EmptyAppBar />
+      <View style={styles.header}>
+        <HalvoBackButton
+          onPressed={() => {
+            if (currentStep + 1 <= 1) navigator.pop();
+            else onPrevious();
+          }}
+        />
+        <View style={styles.flex} />
+        <Text style={styles.title} accessibilityRole="header">
+          {title}
+        </Text>
+        <Gap width={gap} />
+        <View style={styles.flex} />
+      </View>
+      <Gap height="2xl" />
+      <Text style={styles.step}>{stepLine}</Text>
+      <Gap height="lg" />
+      <View style={styles.flex}>
+        {steps.map((step, i) => (
+          <View key={i} style={i === shown ? styles.flex : styles.hidden}>
+            {step}
+          </View>
+        ))}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: HalvoColors.white },
+  header: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 24, paddingTop: 12 },
+  flex: { flex: 1 },
+  hidden: { display: 'none' },
+  title: { fontSize: 16, color: HalvoColors.ink, ...font(600) },
+  step: { paddingHorizontal: 24, fontSize: 14, color: HalvoColors.slate, ...font(400) },
+});

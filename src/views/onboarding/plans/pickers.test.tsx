@@ -1,0 +1,93 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
+
+import { DayFrequencyPicker } from './DayFrequencyPicker';
+import { NumberPicker } from './NumberPicker';
+import { SubtotalBottomSheet } from './SubtotalBottomSheet';
+import { TextNumberPicker } from './TextNumberPicker';
+
+async function frame() {
+  await act(async () => {
+    await new Promise((r) => setTimeout(r, 50));
+  });
+}
+
+describe('DayFrequencyPicker', () => {
+  it.each([
+    // value, minimum, maximum, label, centre, report after the first frame
+    [3, undefined, 6, 'days a week', '3', [3]],
+    [1, undefined, 6, 'day a week', '1', []],
+    [5, 5, 5, 'days a week', '5', []],
+    [5, undefined, 4, 'days a week', '4', [4]],
+  ] as const)(
+    'value %s from %s to %s opens on its item',
+    async (value, minimum, maximum, label, centre, reports) => {
+      const onChanged = jest.fn();
+      render(
+        <DayFrequencyPicker
+          value={value}
+          minimum={minimum}
+          maximum={maximum}
+          unitLabel={minimum === 5 ? 'days a week' : undefined}
+          onChanged={onChanged}
+        />,
+      );
+      await frame();
+      const wheel = screen.getByRole('adjustable');
+      expect(wheel.props.accessibilityLabel).toBe(label);
+      expect(wheel.props['aria-valuetext']).toBe(centre);
+      expect(onChanged.mock.calls.map(([v]) => v)).toEqual(reports);
+    },
+  );
+});
+
+describe('NumberPicker and TextNumberPicker', () => {
+  it('keep their counts in range', () => {
+    const onChanged = jest.fn();
+    const { rerender } = render(
+      <NumberPicker value={30} maximum={30} label="bags" onChanged={onChanged} />,
+    );
+    fireEvent.press(screen.getByRole('button', { name: 'Increase bags' }));
+    rerender(<NumberPicker value={1} maximum={30} label="bags" onChanged={onChanged} />);
+    fireEvent.press(screen.getByRole('button', { name: 'Decrease bags' }));
+    expect(onChanged).not.toHaveBeenCalled();
+    // A day without a count can only go up.
+    rerender(<NumberPicker value={0} maximum={7} label="meals" onChanged={onChanged} />);
+    fireEvent.press(screen.getByRole('button', { name: 'Decrease meals' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Increase meals' }));
+    expect(onChanged.mock.calls).toEqual([[1]]);
+  });
+
+  it('TextNumberPicker counts 0 to 10', () => {
+    const onRooms = jest.fn();
+    const { rerender } = render(
+      <TextNumberPicker value={10} label="Bedrooms" onChanged={onRooms} />,
+    );
+    fireEvent.press(screen.getByRole('button', { name: 'More Bedrooms' }));
+    rerender(<TextNumberPicker value={0} label="Bedrooms" onChanged={onRooms} />);
+    expect(screen.getByRole('button', { name: 'Fewer Bedrooms' })).toBeDisabled();
+    fireEvent.press(screen.getByRole('button', { name: 'More Bedrooms' }));
+    expect(onRooms.mock.calls).toEqual([[1]]);
+  });
+});
+
+describe('SubtotalBottomSheet', () => {
+  it.each([
+    ['N 5,000', true, ['Subtotal', 'N 5,000']],
+    ['N 5,000', false, ['Subtotal']],
+    ['', true, []],
+  ] as const)('with %j shown %s', (subtotal, showAmount, texts) => {
+    render(
+      <SubtotalBottomSheet
+        subtotal={subtotal}
+        showAmount={showAmount}
+        action={<Text>Continue</Text>}
+      />,
+    );
+    const shown = screen
+      .getByTestId('subtotal-bar')
+      .findAll((n) => (n.type as unknown) === 'Text')
+      .map((n) => n.props.children as string);
+    expect(shown).toEqual([...texts, 'Continue']);
+  });
+});
