@@ -3,7 +3,7 @@ import { allProviders, controllerVM, loginVM, scheduleVM, vnTimerVM } from './pr
 
 describe('ProviderContainer', () => {
   it('creates each of the 25 view models lazily, once, until refreshed', () => {
-    expect(allProviders).toHaveLength(25);
+    expect(allProviders).toHaveLength(24);
     const container = new ProviderContainer();
     expect(container.exists(loginVM)).toBe(false);
     const first = container.read(loginVM);

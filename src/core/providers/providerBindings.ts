@@ -1,6 +1,5 @@
 import { Platform } from 'react-native';
 
-import { AccountVM } from '@/core/view_models/account/AccountVM';
 import { LoginVM } from '@/core/view_models/auth/LoginVM';
 import type { ChangeNotifier } from '@/core/view_models/base/ChangeNotifier';
 import { BeautyVM } from '@/core/view_models/beauty/BeautyVM';
@@ -65,5 +64,4 @@ export const providerBindings: ReadonlyMap<Provider<ChangeNotifier>, Factory> = 
   bind(p.vnRecordVM, () => new VoiceNoteRecordVM()),
   bind(p.servicesVM, (read) => new ServicesVM(read)),
   bind(p.walletVM, (read) => new WalletVM(read)),
-  bind(p.accountVM, (read) => new AccountVM(read)),
 ]);

@@ -1,4 +1,3 @@
-import type { AccountVM } from '@/core/view_models/account/AccountVM';
 import type { LoginVM } from '@/core/view_models/auth/LoginVM';
 import type { ChangeNotifier } from '@/core/view_models/base/ChangeNotifier';
 import type { BeautyVM } from '@/core/view_models/beauty/BeautyVM';
@@ -52,7 +51,6 @@ export const vnTimerVM = providerToken<VoiceNoteTimerVM>('vnTimerVM');
 export const vnRecordVM = providerToken<VoiceNoteRecordVM>('vnRecordVM');
 export const servicesVM = providerToken<ServicesVM>('servicesVM');
 export const walletVM = providerToken<WalletVM>('walletVM');
-export const accountVM = providerToken<AccountVM>('accountVM');
 
 export const allProviders: readonly Provider<ChangeNotifier>[] = [
   themeVM,
@@ -79,5 +77,4 @@ export const allProviders: readonly Provider<ChangeNotifier>[] = [
   vnRecordVM,
   servicesVM,
   walletVM,
-  accountVM,
 ];

@@ -4,10 +4,9 @@ import { StyleSheet, Text, TextInput, View } from 'react-native';
 import { HalvoColors } from '@/core/constants/colors';
 import { font, serifTitle } from '@/core/constants/fonts';
 import { useReader } from '@/core/providers/hooks';
-import { accountVM } from '@/core/providers/providers';
+import { onboardingVM } from '@/core/providers/providers';
 import { track } from '@/core/services/mixpanel/TrackMixpanelEvents';
 import { AppPages } from '@/core/services/navigation/AppPages';
-import { DELETE_REASONS } from '@/core/view_models/account/AccountVM';
 import { useScreenHeight } from '@/utils/view_shortcuts';
 import { HalvoButton } from '@/widgets/HalvoButton';
 import { HalvoSvg } from '@/widgets/HalvoSvg';
@@ -16,6 +15,17 @@ import { HalvoTouchableOpacity } from '@/widgets/HalvoTouchableOpacity';
 import { AccountPageFrame } from './AccountPageFrame';
 import { AccountPageHeader } from './AccountPageHeader';
 import { Gap } from '@/widgets/Gap';
+
+/** The reasons a customer may give for leaving, in the order they are offered. */
+const DELETE_REASONS = [
+  'I want to add another payment method',
+  'I do not like the quality of services received',
+  'The plans are too expensive',
+  "I'm concerned about my card details being stored",
+  'I was billed inacurrately and so I want to discontinue',
+  'I do not like my Keevar',
+  'Other',
+] as const;
 
 function ReasonRow({
   reason,
@@ -46,7 +56,7 @@ function ReasonRow({
 
 /** Asks why the customer leaves, confirms, then deletes the account. */
 export function DeleteAccountPage() {
-  const vm = useReader()(accountVM);
+  const vm = useReader()(onboardingVM);
   const [selectedReason, setSelectedReason] = useState('');
   const reasonText = useSyncExternalStore(
     (listener) => vm.deleteReasonController.subscribe(listener),
@@ -61,7 +71,7 @@ export function DeleteAccountPage() {
     const answer = await AppPages.showSheet('DeleteAccountModal');
     if (answer === true) {
       track('btn_delete_final');
-      await vm.deleteAccount(other ? undefined : selectedReason);
+      await vm.deleteAccount(other ? null : selectedReason);
     } else {
       track('btn_change_of_mind');
     }

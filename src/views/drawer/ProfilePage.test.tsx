@@ -5,7 +5,7 @@ import { customerById, updateCustomer } from '@sim/store';
 import { requestLog } from '@test/requests';
 import { openShell } from '@test/shell';
 
-import { accountVM } from '@/core/providers/providers';
+import { onboardingVM } from '@/core/providers/providers';
 import { CloudinaryService } from '@/core/services/cloudinary/CloudinaryService';
 import { localFilesPort } from '@/core/services/cloudinary/LocalFilesPort';
 import { clearFlashBars, subscribeFlashBars } from '@/core/services/flash/flashBars';
@@ -123,7 +123,7 @@ describe('ProfilePage', () => {
     await settle(300);
     const [update] = await profileUpdates();
     expect(update?.body).toMatchObject({ avatar: 'https://images.halvo.app/avatars/ada.png' });
-    expect(container.read(accountVM).isEditing).toBe(false);
+    expect(container.read(onboardingVM).isEditing).toBe(false);
   });
 
   it('stays in edit mode without a message when the update fails', async () => {
@@ -146,7 +146,7 @@ describe('ProfilePage', () => {
     async (_, stored, tapped, opens, chosen, absent) => {
       updateCustomer(101, { birthday: stored });
       const { container } = await openProfile();
-      const dob = container.read(accountVM).dobController;
+      const dob = container.read(onboardingVM).dobController;
       fireEvent.press(screen.getByText('Edit profile'));
       fireEvent.press(screen.getAllByLabelText('Date of Birth')[0]!);
       await settle(300);

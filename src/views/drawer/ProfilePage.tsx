@@ -5,10 +5,14 @@ import { StyleSheet, Text, View } from 'react-native';
 import { HalvoColors } from '@/core/constants/colors';
 import { font, serifTitle } from '@/core/constants/fonts';
 import { useReader, useSelect } from '@/core/providers/hooks';
-import { accountVM, controllerVM, onboardingVM } from '@/core/providers/providers';
+import { controllerVM, onboardingVM } from '@/core/providers/providers';
+import { localFilesPort } from '@/core/services/cloudinary/LocalFilesPort';
+import { imagePickerPort } from '@/core/services/image_picker/ImagePickerPort';
 import { navigator } from '@/core/services/navigation/HalvoNavigationService';
 import { TextEditingController } from '@/core/view_models/base/TextEditingController';
+import type { OnboardingVM } from '@/core/view_models/onboarding/OnboardingVM';
 import type { LocationAreaData } from '@/core/corvane_api/src/models/location/LocationAreaData';
+import { logger } from '@/utils/logger';
 import { Validator } from '@/utils/Validator';
 import { useScreenHeight, withPostFrameCallback } from '@/utils/view_shortcuts';
 import { FlagCountryCodeWidget } from '@/widgets/FlagCountryCodeWidget';
@@ -36,13 +40,28 @@ function useText(controller: TextEditingController): string {
   );
 }
 
+// Writes to the view model's notifying setters, kept out of the component's body.
+function setEditing(vm: OnboardingVM, value: boolean): void {
+  vm.isEditing = value;
+}
+
+function chooseArea(vm: OnboardingVM, area: LocationAreaData): void {
+  vm.locationAreaController.text = area.name;
+  vm.locationAreaId = area.id;
+}
+
+function keepPicture(vm: OnboardingVM, path: string, bytes: Uint8Array): void {
+  vm.profileFileImage = { path };
+  vm.profileFileBytes = bytes;
+}
+
 /** The customer's profile, read-only until "Edit profile". */
 export function ProfilePage() {
   const read = useReader();
-  const vm = read(accountVM);
-  const isEditing = useSelect(accountVM, (v) => v.isEditing);
-  const bytes = useSelect(accountVM, (v) => v.profileFileBytes);
-  const areas = useSelect(accountVM, (v) => v.locationAreaModel?.data ?? NO_AREAS);
+  const vm = read(onboardingVM);
+  const isEditing = useSelect(onboardingVM, (v) => v.isEditing);
+  const bytes = useSelect(onboardingVM, (v) => v.profileFileBytes);
+  const areas = useSelect(onboardingVM, (v) => v.locationAreaModel?.data ?? NO_AREAS);
   const avatar = useSelect(controllerVM, (c) => c.userModel?.data.avatar ?? '');
   const isNigeria = useSelect(onboardingVM, (o) => o.isNigeria);
   const country = useSelect(onboardingVM, (o) => o.countryController.text);
@@ -58,7 +77,28 @@ export function ProfilePage() {
   const dateText = birthDate ? format(birthDate, 'd/M/y') : '';
   useEffect(() => shownDate.setText(dateText), [shownDate, dateText]);
 
-  useEffect(() => withPostFrameCallback(() => void vm.openProfile()), [vm]);
+  // The fields keep what the shell's load or earlier editing put there; only the areas and the
+  // profile itself are reloaded.
+  useEffect(
+    () =>
+      withPostFrameCallback(() => {
+        void vm.loadAreaLocations();
+        void read(controllerVM).loadProfile();
+      }),
+    [vm, read],
+  );
+
+  // A cancel or a failure changes nothing.
+  const pickPicture = async () => {
+    try {
+      const image = await imagePickerPort.get().pickImage();
+      if (!image) return;
+      const bytes = await localFilesPort.get().readBytes(image.uri);
+      keepPicture(vm, image.uri, bytes);
+    } catch (error) {
+      logger.e('Choosing a picture failed', error);
+    }
+  };
 
   const pickArea = async () => {
     const area = await HalvoBottomSheetPicker.show<LocationAreaData>({
@@ -66,7 +106,7 @@ export function ProfilePage() {
       title: 'Select your Location',
       itemBuilder: (a) => <Text style={styles.areaRow}>{a.name}</Text>,
     });
-    if (area) vm.chooseArea(area.id, area.name);
+    if (area) chooseArea(vm, area);
   };
 
   const plain = !isEditing;
@@ -78,7 +118,7 @@ export function ProfilePage() {
       <HalvoForm controller={form}>
         <AccountPageHeader
           title={isEditing ? 'Edit Profile' : 'Profile'}
-          onBack={() => (isEditing ? vm.setEditing(false) : navigator.pop())}
+          onBack={() => (isEditing ? setEditing(vm, false) : navigator.pop())}
         />
         <View style={styles.centre}>
           {bytes ? (
@@ -94,7 +134,7 @@ export function ProfilePage() {
             <Gap height="md" />
             <HalvoTouchableOpacity
               style={styles.centre}
-              onTap={() => void vm.pickPicture()}
+              onTap={() => void pickPicture()}
               accessibilityRole="link"
             >
               <Text style={styles.link}>Change Picture</Text>
@@ -195,7 +235,7 @@ export function ProfilePage() {
             color="transparent"
             textColor={HalvoColors.ink}
             borderColor={HalvoColors.line}
-            onPressed={() => vm.setEditing(true)}
+            onPressed={() => setEditing(vm, true)}
           />
         )}
         <Gap height="4xl" />

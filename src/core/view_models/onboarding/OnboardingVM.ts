@@ -65,11 +65,12 @@ const pageEvents: Partial<Record<HalvoOnboardingStep['name'], string>> = {
   reviewPlan: 'pg_customise_plan',
 };
 
+// The event names do not follow the reasons' wording; the analytics reports rely on them as they are.
 const deletionEvents: Record<string, string> = {
-  'The plans are too expensive': 'btn_too_expensive',
-  "I'm concerned about my card details being stored": 'btn_data_concern',
-  'I want to add another payment method': 'btn_setup_issues',
-  'I do not like the quality of services received': 'btn_needs_not_served',
+  'I want to add another payment method': 'btn_needs_not_served',
+  'I do not like the quality of services received': 'btn_too_expensive',
+  'The plans are too expensive': 'btn_data_concern',
+  "I'm concerned about my card details being stored": 'btn_setup_issues',
   'I was billed inacurrately and so I want to discontinue': 'btn_testing_app',
 };
 
