@@ -88,6 +88,7 @@ export interface PageProps {
   ShareReferralCodePage: NoProps;
   AboutRewardsPage: NoProps;
   GalleryPage: NoProps;
+  KeevarDetailsPage: NoProps;
 }
 
 /** Every sheet that is opened by name, with the arguments of its `show`. */
