@@ -302,6 +302,8 @@ const styles = StyleSheet.create({
   quoteText: { fontSize: HalvoTextSize.note, color: HalvoColors.ink, ...font(400) },
   field: {
     maxHeight: MAX_FIELD_HEIGHT,
+    // The box draws the focus; the field itself shows no border in any state.
+    outlineWidth: 0,
     paddingLeft: 16,
     paddingTop: 12,
     paddingRight: 13,
