@@ -1,20 +1,82 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { useCallback, useMemo, useRef, useState, type ReactElement } from 'react';
+import { PanResponder, StyleSheet, Text, View, type TextInput } from 'react-native';
 
 import { HalvoColors, withOpacity } from '@/core/constants/colors';
 import { font } from '@/core/constants/fonts';
 import { useReader, useSelect } from '@/core/providers/hooks';
-import { controllerVM } from '@/core/providers/providers';
+import { controllerVM, onboardingVM } from '@/core/providers/providers';
+import { AppPages } from '@/core/services/navigation/AppPages';
+import { navigator } from '@/core/services/navigation/HalvoNavigationService';
+import { openLink } from '@/core/services/store_links/accountLinks';
+import { logger } from '@/utils/logger';
 import type { ChatMessage } from '@/core/services/chat/ChatRecords';
 import { useChannelState, type ChatScopeValue } from '@/widgets/chatScopeContext';
 import { HalvoAvatarWidget } from '@/widgets/HalvoAvatarWidget';
 import { HalvoBackButton } from '@/widgets/HalvoBackButton';
 import { HalvoDivider } from '@/widgets/HalvoDivider';
+import { HalvoTouchableOpacity } from '@/widgets/HalvoTouchableOpacity';
 
 import { HalvoChannelInfo } from './HalvoChannelInfo';
-import { MessageListView } from './MessageListView';
 import { Gap } from '@/widgets/Gap';
+import type { HalvoMessageWidgetProps } from './HalvoMessageWidget';
+import { HalvoMessageWidget } from './HalvoMessageWidget';
+import { messageKey, MessageInput } from './MessageInput';
+import { MessageListView } from './MessageListView';
+import { DEFAULT_AVATAR } from './chatAssets';
 
-const DEFAULT_AVATAR = 'assets/images/svg/default_avatar.svg';
+const SWIPE_TO_REPLY = 60;
+
+/** The Keevar's number with the customer's country code; an empty country counts as Kenya. */
+export function keevarPhoneLink(phone: string, country: string): string | null {
+  if (phone === '') return null;
+  const code = country === '' || country === 'Kenya' ? '+254' : '+234';
+  return `tel:${code}${phone}`;
+}
+
+const isFailedSend = (m: ChatMessage) => m.status === 'failed';
+
+/** A bubble that replies on a swipe to the right, and resends itself when its send failed. */
+function ReplyableMessage({
+  bubble,
+  onReply,
+  onRetry,
+}: {
+  bubble: HalvoMessageWidgetProps;
+  onReply: (m: ChatMessage) => void;
+  onRetry: (m: ChatMessage) => void;
+}) {
+  const { message } = bubble;
+  const responder = useMemo(
+    () =>
+      PanResponder.create({
+        onMoveShouldSetPanResponder: (_e, g) => g.dx > 12 && Math.abs(g.dy) < Math.abs(g.dx),
+        onPanResponderRelease: (_e, g) => {
+          if (g.dx >= SWIPE_TO_REPLY) onReply(message);
+        },
+      }),
+    [message, onReply],
+  );
+  return (
+    <View {...responder.panHandlers}>
+      <View
+        accessibilityActions={[{ name: 'reply', label: 'Reply' }]}
+        onAccessibilityAction={(e) => {
+          if (e.nativeEvent.actionName === 'reply') onReply(message);
+        }}
+        testID={`reply-${message.id}`}
+      >
+        <HalvoMessageWidget
+          {...bubble}
+          onReplyTap={onReply}
+          onBubbleTap={(m) => {
+            if (isFailedSend(m)) onRetry(m);
+            else bubble.onBubbleTap(m);
+          }}
+        />
+      </View>
+    </View>
+  );
+}
 
 /** Deleted and shadowed messages never reach the list. */
 export function defaultFilter(message: ChatMessage): boolean {
@@ -37,6 +99,37 @@ export function ChannelPage({ scope }: { scope: ChatScopeValue }) {
   const read = useReader();
   const name = useSelect(controllerVM, (vm) => vm.keevarModel?.data.name ?? 'Keevar');
   const avatar = useSelect(controllerVM, (vm) => vm.keevarModel?.data.avatar ?? '');
+  const phone = useSelect(controllerVM, (vm) => vm.keevarModel?.data.phoneNumber ?? '');
+  const country = useSelect(onboardingVM, (vm) => vm.countryController.text);
+  const [quoted, setQuoted] = useState<ChatMessage | null>(null);
+  const input = useRef<TextInput | null>(null);
+  const { channel } = scope;
+
+  const reply = useCallback((message: ChatMessage) => {
+    setQuoted(message);
+    requestAnimationFrame(() => input.current?.focus());
+  }, []);
+  const retry = useCallback(
+    (message: ChatMessage) => {
+      // A resend that fails again leaves the message failed in the list.
+      channel.retrySend(message.id).catch((e: unknown) => logger.e('The resend failed', e));
+    },
+    [channel],
+  );
+  const builder = useCallback(
+    (_d: unknown, bubble: HalvoMessageWidgetProps): ReactElement => (
+      <ReplyableMessage bubble={bubble} onReply={reply} onRetry={retry} />
+    ),
+    [reply, retry],
+  );
+  const openProfile = () => {
+    messageKey.current?.setCommandOverlay(false);
+    void navigator.pushTo(AppPages.page('KeevarDetailsPage'));
+  };
+  const call = () => {
+    const link = keevarPhoneLink(phone, country);
+    if (link) openLink(link);
+  };
   return (
     <View style={styles.page} testID="channel-page">
       <View style={styles.header}>
@@ -44,19 +137,36 @@ export function ChannelPage({ scope }: { scope: ChatScopeValue }) {
           <HalvoBackButton onPressed={() => read(controllerVM).onPageChanged(0)} />
         </View>
         <Gap width="sm" />
-        {/^https:\/\//.test(avatar) ? (
-          <HalvoAvatarWidget url={avatar} size={36} />
-        ) : (
-          <HalvoAvatarWidget asset={DEFAULT_AVATAR} size={36} />
-        )}
+        <HalvoTouchableOpacity
+          onTap={openProfile}
+          accessibilityRole="button"
+          accessibilityLabel="Open the Keevar's profile"
+        >
+          {/^https:\/\//.test(avatar) ? (
+            <HalvoAvatarWidget url={avatar} size={36} />
+          ) : (
+            <HalvoAvatarWidget asset={DEFAULT_AVATAR} size={36} />
+          )}
+        </HalvoTouchableOpacity>
         <Gap width="sm" />
         <View style={styles.titles}>
-          <Text style={styles.title} numberOfLines={1} accessibilityRole="header">
-            {name}
-          </Text>
+          <HalvoTouchableOpacity onTap={openProfile}>
+            <Text style={styles.title} numberOfLines={1} accessibilityRole="header">
+              {name}
+            </Text>
+          </HalvoTouchableOpacity>
           <Gap height="hair" />
           <HalvoChannelInfo client={scope.client} channel={scope.channel} userId={scope.userId} />
         </View>
+        <View style={styles.spacer} />
+        <HalvoTouchableOpacity
+          onTap={call}
+          style={styles.call}
+          accessibilityRole="button"
+          accessibilityLabel="Call your Keevar"
+        >
+          <Text style={styles.callGlyph}>✆</Text>
+        </HalvoTouchableOpacity>
       </View>
       <HalvoDivider width={Number.MAX_SAFE_INTEGER} height={1} color={HalvoColors.line} />
       <View style={styles.body}>
@@ -66,10 +176,18 @@ export function ChannelPage({ scope }: { scope: ChatScopeValue }) {
             userId={scope.userId}
             messageFilter={defaultFilter}
             paginationLimit={20}
+            messageBuilder={builder}
+            onSwipe={reply}
           />
         </View>
         <TypingStrip scope={scope} />
       </View>
+      <MessageInput
+        channel={channel}
+        quotedMessage={quoted}
+        onReplyCleared={() => setQuoted(null)}
+        inputRef={input}
+      />
     </View>
   );
 }
@@ -84,6 +202,9 @@ const styles = StyleSheet.create({
     marginTop: -3,
   },
   back: {},
+  spacer: { flex: 1 },
+  call: { paddingHorizontal: 24, paddingVertical: 8 },
+  callGlyph: { fontSize: 22, color: HalvoColors.primary },
   titles: { width: '45%' },
   title: { fontSize: 16, color: HalvoColors.ink, ...font(700) },
   body: { flex: 1 },

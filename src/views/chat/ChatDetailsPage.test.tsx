@@ -1,28 +1,15 @@
 import { keevarChatId } from '@sim/seed/chat';
 import { keevarById } from '@sim/seed/keevar';
 import { act, fireEvent, within } from '@testing-library/react-native';
-import { openShell } from '@test/shell';
 
 import { localChatBackend } from '@/core/services/chat/LocalChatBackend';
 import { localChatHandle } from '@/core/services/chat/LocalChatHandle';
 import { VisibilityInfo } from '@/widgets/VisibilityInfo';
 
+import { openChat, settle } from './chatTestKit';
+
 const CHANNEL = 'halvo-101';
 const keevar = () => keevarChatId(keevarById(7)!);
-
-async function settle(ms = 50) {
-  await act(async () => {
-    await new Promise((r) => setTimeout(r, ms));
-  });
-}
-
-async function openChat() {
-  const app = await openShell();
-  fireEvent.press(app.screen.getByRole('tab', { name: /Keevar/ }));
-  await settle();
-  const chat = within(app.screen.getByTestId('tab-screen-Keevar'));
-  return { app, chat };
-}
 
 const seen = new VisibilityInfo(
   { width: 390, height: 60 },

@@ -11,6 +11,7 @@ import { onboardingPages, onboardingSheets } from '@/views/onboarding/pages';
 import { pickServicePages, pickServiceSheets } from '@/views/pick_service/pages';
 import { splashPages, splashSheets } from '@/views/splash/pages';
 import { walletSheets } from '@/views/wallet/pages';
+import { chatPages } from '@/views/chat/pages';
 
 import { sharedPages } from './pages';
 
@@ -24,6 +25,7 @@ export const appPages = {
   ...drawerPages,
   ...feedbackPages,
   ...sharedPages,
+  ...chatPages,
 } satisfies PageComponents;
 
 export const appSheets = {

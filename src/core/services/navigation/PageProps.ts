@@ -90,6 +90,7 @@ export interface PageProps {
   AboutRewardsPage: NoProps;
   EditServicePlans: NoProps;
   GalleryPage: NoProps;
+  KeevarDetailsPage: NoProps;
 }
 
 /** Every sheet that is opened by name, with the arguments of its `show`. */
