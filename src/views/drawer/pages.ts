@@ -9,6 +9,8 @@ export const drawerPages = lazyPages({
     import('./ManagePreferencesPage').then((m) => m.ManagePreferencesPage),
   OneTimeOrderPage: () => import('./OneTimeOrderPage').then((m) => m.OneTimeOrderPage),
   BillingPage: () => import('./BillingPage').then((m) => m.BillingPage),
+  BillingHistoryPage: () => import('./BillingHistoryPage').then((m) => m.BillingHistoryPage),
+  RemoveCardPage: () => import('./RemoveCardPage').then((m) => m.RemoveCardPage),
   EditServices: () => import('./EditServices').then((m) => m.EditServices),
   ServicePlanDetails: () => import('./ServicePlanDetails').then((m) => m.ServicePlanDetails),
   CleaningPreferences: () => import('./CleaningPreferences').then((m) => m.CleaningPreferences),
@@ -39,6 +41,9 @@ export const drawerSheets = lazySheets({
   RemovePreferenceModal: () =>
     import('./RemovePreferenceModal').then((m) => m.RemovePreferenceModal.show),
   CommentModal: () => import('../modals/CommentModal').then((m) => m.CommentModal.show),
+  MakeCardPrimaryModal: () =>
+    import('./MakeCardPrimaryModal').then((m) => m.MakeCardPrimaryModal.show),
+  DeleteCardModal: () => import('./DeleteCardModal').then((m) => m.DeleteCardModal.show),
   DeleteAccountModal: () => import('./DeleteAccountModal').then((m) => m.DeleteAccountModal.show),
   RewardBadgeModal: () => import('./RewardBadgeModal').then((m) => m.RewardBadgeModal.show),
   RedeemDiscountModal: () =>

@@ -1,3 +1,4 @@
+import { BillingCardsData } from '@/core/corvane_api/src/models/billing/BillingCardsData';
 import { act, screen } from '@testing-library/react-native';
 
 import { GuideModel } from '@/core/corvane_api/src/models/notifications/GuideModel';
@@ -43,6 +44,7 @@ const props: Required<PageProps> = {
   CleaningFeedbackPage: { schedule },
   BeautyFeedbackPage: { schedule },
   MealFeedbackListPage: { schedule },
+  RemoveCardPage: { card: BillingCardsData.fromMap({ id: 3, brand: 'visa', last4: 42 }) },
   GuideDetailsPage: { topic: new GuideModel('Your Keevar', 'keevar', 'A **text**', []) },
 };
 const args: { [N in SheetName as [] extends SheetArgs[N] ? never : N]: SheetArgs[N] } = {

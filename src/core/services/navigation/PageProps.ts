@@ -1,5 +1,6 @@
 import type { ComponentType } from 'react';
 
+import type { BillingCardsData } from '@/core/corvane_api/src/models/billing/BillingCardsData';
 import type { LocalServicePlanModel } from '@/core/corvane_api/src/models/plans/LocalServicePlanModel';
 import type { GuideModel } from '@/core/corvane_api/src/models/notifications/GuideModel';
 import type { SelectedMealPresetCombo } from '@/core/corvane_api/src/models/meals/SelectedMealPresetCombo';
@@ -60,6 +61,8 @@ export interface PageProps {
   ManagePreferencesPage: NoProps;
   OneTimeOrderPage: NoProps;
   BillingPage: NoProps;
+  BillingHistoryPage: NoProps;
+  RemoveCardPage: { card: BillingCardsData };
   ProfilePage: NoProps;
   SettingPage: NoProps;
   EditServices: { data: LocalServicePlanModel; isAddService: boolean };
@@ -116,6 +119,8 @@ export interface SheetArgs {
   ];
   RemovePreferenceModal: [];
   DeleteAccountModal: [];
+  MakeCardPrimaryModal: [];
+  DeleteCardModal: [];
 }
 
 /** What a sheet pops with, for the sheets whose openers read it. */
@@ -124,6 +129,8 @@ export interface SheetResults {
   /** True when the customer confirms the removal. */
   RemovePlanModal: boolean;
   RemoveServiceModal: boolean;
+  MakeCardPrimaryModal: boolean;
+  DeleteCardModal: boolean;
   /** The first paused day and the resumption day. */
   PauseServiceModal: [Date, Date];
   PreferenceModal: boolean;
