@@ -115,7 +115,20 @@ function SlidableCard(props: BillingCardWidgetProps) {
   };
   return (
     <View style={styles.slidable} onLayout={onLayout} testID={`slidable#${props.card.id}`}>
-      <View style={[styles.actions, { width: width / 2 }]}>
+      <Animated.View
+        style={[
+          styles.actions,
+          // Hidden while closed, so it does not show through the row's rounded corners.
+          {
+            width: width / 2,
+            opacity: state.x.interpolate({
+              inputRange: [-1, 0],
+              outputRange: [1, 0],
+              extrapolate: 'clamp',
+            }),
+          },
+        ]}
+      >
         <HalvoTouchableOpacity
           onTap={() => {
             state.close();
@@ -127,7 +140,7 @@ function SlidableCard(props: BillingCardWidgetProps) {
         >
           <Text style={styles.deleteText}>Delete</Text>
         </HalvoTouchableOpacity>
-      </View>
+      </Animated.View>
       <Animated.View
         style={{ transform: [{ translateX: state.x }] }}
         {...state.responder.panHandlers}

@@ -10,6 +10,9 @@ export const drawerPages = lazyPages({
   OneTimeOrderPage: () => import('./OneTimeOrderPage').then((m) => m.OneTimeOrderPage),
   BillingPage: () => import('./BillingPage').then((m) => m.BillingPage),
   BillingHistoryPage: () => import('./BillingHistoryPage').then((m) => m.BillingHistoryPage),
+  OneTimePaymentPage: () => import('./OneTimePaymentPage').then((m) => m.OneTimePaymentPage),
+  OneTimePaymentSuccessfulPage: () =>
+    import('./OneTimePaymentSuccessfulPage').then((m) => m.OneTimePaymentSuccessfulPage),
   RemoveCardPage: () => import('./RemoveCardPage').then((m) => m.RemoveCardPage),
   EditServices: () => import('./EditServices').then((m) => m.EditServices),
   ServicePlanDetails: () => import('./ServicePlanDetails').then((m) => m.ServicePlanDetails),

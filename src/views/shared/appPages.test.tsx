@@ -44,6 +44,7 @@ const props: Required<PageProps> = {
   CleaningFeedbackPage: { schedule },
   BeautyFeedbackPage: { schedule },
   MealFeedbackListPage: { schedule },
+  OneTimePaymentSuccessfulPage: { serviceName: 'Laundry' },
   RemoveCardPage: { card: BillingCardsData.fromMap({ id: 3, brand: 'visa', last4: 42 }) },
   GuideDetailsPage: { topic: new GuideModel('Your Keevar', 'keevar', 'A **text**', []) },
 };

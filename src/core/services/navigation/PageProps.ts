@@ -62,6 +62,8 @@ export interface PageProps {
   OneTimeOrderPage: NoProps;
   BillingPage: NoProps;
   BillingHistoryPage: NoProps;
+  OneTimePaymentSuccessfulPage: { serviceName: string };
+  OneTimePaymentPage: NoProps;
   RemoveCardPage: { card: BillingCardsData };
   ProfilePage: NoProps;
   SettingPage: NoProps;
