@@ -8,6 +8,7 @@ import { AppPages } from '@/core/services/navigation/AppPages';
 import { navigator } from '@/core/services/navigation/HalvoNavigationService';
 import { StorageService } from '@/core/services/storage/StorageService';
 import { serviceCards } from '@/core/view_models/controller/serviceCards';
+import { clock } from '@/utils/clock';
 import { logger } from '@/utils/logger';
 
 const log = requestLog();
@@ -65,5 +66,30 @@ describe('OneTimePaymentPage', () => {
     expect(routeNames().at(-1)).toBe('OneTimePaymentSuccessfulPage');
     expect(screen.getByText('Laundry.')).toBeTruthy();
     expect(order.isOneTimeOrder).toBe(false);
+  });
+});
+
+describe('OneTimeOrderPage', () => {
+  afterEach(() => clock.reset());
+
+  it('starts a laundry order on the picked date and opens its bag step', async () => {
+    clock.fix(new Date(2027, 0, 4, 9));
+    await signInById(101);
+    const app = await renderApp();
+    act(() => void navigator.pushTo(AppPages.page('OneTimeOrderPage')));
+    await settle(500);
+    expect(screen.queryByRole('button', { name: 'Beauty' })).toBeNull();
+    fireEvent.press(screen.getByRole('button', { name: 'Laundry' }));
+    await settle(500);
+    expect(screen.getByText('When do you want to receive this laundry service?')).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: 'Friday, January 8, 2027' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Proceed to select laundry' }));
+    await settle(500);
+    const order = app.container.read(oneTimeOrderVM);
+    expect(order.isOneTimeOrder).toBe(true);
+    expect(order.serviceDateString).toBe('2027-01-08');
+    expect(order.serviceWeekDay).toBe('Friday');
+    expect(app.container.read(laundryPlanVM).quantity).toBe(1);
+    expect(routeNames().at(-1)).toBe('LaundryPlanControllerPage');
   });
 });

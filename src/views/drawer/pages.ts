@@ -46,6 +46,7 @@ export const drawerSheets = lazySheets({
   CommentModal: () => import('../modals/CommentModal').then((m) => m.CommentModal.show),
   MakeCardPrimaryModal: () =>
     import('./MakeCardPrimaryModal').then((m) => m.MakeCardPrimaryModal.show),
+  OneTimeDateModal: () => import('./OneTimeDateModal').then((m) => m.OneTimeDateModal.show),
   DeleteCardModal: () => import('./DeleteCardModal').then((m) => m.DeleteCardModal.show),
   DeleteAccountModal: () => import('./DeleteAccountModal').then((m) => m.DeleteAccountModal.show),
   RewardBadgeModal: () => import('./RewardBadgeModal').then((m) => m.RewardBadgeModal.show),

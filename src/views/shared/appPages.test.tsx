@@ -50,6 +50,14 @@ const props: Required<PageProps> = {
 };
 const args: { [N in SheetName as [] extends SheetArgs[N] ? never : N]: SheetArgs[N] } = {
   ApplesEarnedModal: [model],
+  OneTimeDateModal: [
+    {
+      title: 'Pick service date',
+      description: '',
+      buttonTitle: 'Go',
+      lastDay: new Date(2030, 0, 1),
+    },
+  ],
   RewardBadgeModal: [
     BadgeProgressData.fromMap({
       id: 1,

@@ -123,6 +123,9 @@ export interface SheetArgs {
   DeleteAccountModal: [];
   MakeCardPrimaryModal: [];
   DeleteCardModal: [];
+  OneTimeDateModal: [
+    options: { title: string; description: string; buttonTitle: string; lastDay: Date },
+  ];
 }
 
 /** What a sheet pops with, for the sheets whose openers read it. */
@@ -133,6 +136,8 @@ export interface SheetResults {
   RemoveServiceModal: boolean;
   MakeCardPrimaryModal: boolean;
   DeleteCardModal: boolean;
+  /** The chosen service date. */
+  OneTimeDateModal: Date;
   /** The first paused day and the resumption day. */
   PauseServiceModal: [Date, Date];
   PreferenceModal: boolean;

@@ -1,4 +1,4 @@
-import { format } from 'date-fns';
+import { addDays, format, startOfDay } from 'date-fns';
 
 import type { LocalServicePlanModel } from '@/core/corvane_api/src/models/plans/LocalServicePlanModel';
 import { CleaningAreas } from '@/core/corvane_api/src/models/plans/CleaningAreas';
@@ -20,6 +20,7 @@ import { flashError } from '@/core/services/flash/flashBars';
 import { track } from '@/core/services/mixpanel/TrackMixpanelEvents';
 import { AppPages } from '@/core/services/navigation/AppPages';
 import { navigator } from '@/core/services/navigation/HalvoNavigationService';
+import { clock } from '@/utils/clock';
 import { isLeft } from '@/utils/either';
 import { Validator } from '@/utils/Validator';
 
@@ -72,7 +73,7 @@ export class OneTimeOrderVM extends ChangeNotifier {
 
   /** The full weekday name of the service date ("Friday"), of today while none is picked. */
   get serviceWeekDay(): string {
-    return format(this._serviceDate ?? new Date(), 'EEEE');
+    return format(this._serviceDate ?? clock.now(), 'EEEE');
   }
 
   get orderQuantity(): number {
@@ -155,6 +156,65 @@ export class OneTimeOrderVM extends ChangeNotifier {
       default:
         return null;
     }
+  }
+
+  /** Starts a one-time order of one service: its date, then its item step. */
+  async handleService(card: LocalServicePlanModel): Promise<void> {
+    this._selectedPlan = card;
+    this._isOneTimeOrder = true;
+    this.notifyListeners();
+    const name = card.name.toLowerCase();
+    track(`btn_${name}`);
+    const date = await AppPages.showSheet('OneTimeDateModal', {
+      title: 'Pick service date',
+      description: `When do you want to receive this ${name} service?`,
+      buttonTitle: `Proceed to select ${name}`,
+      lastDay: addDays(startOfDay(clock.now()), card.name === 'Food' ? 10 : 15),
+    });
+    if (!(date instanceof Date)) return;
+    this.serviceDate = date;
+    track(`btn_proceed_select_${name}`);
+    switch (card.name) {
+      case 'Food':
+        this.handleMealInit();
+        break;
+      case 'Laundry':
+        this.handleLaundryInit();
+        break;
+      case 'Cleaning':
+        this.handleCleaningInit();
+        break;
+    }
+  }
+
+  handleMealInit(): void {
+    const meals = this.read(mealsVM);
+    meals.resetMeals();
+    void this.read(loaderVM).runTask(async () => {
+      await meals.loadAllServices();
+      await meals.loadAllFood({ deliveryDate: this.serviceDateString });
+    });
+    const day = this._serviceDate ? format(this._serviceDate, 'EEEE, MMMM d') : '';
+    void navigator.pushTo(
+      AppPages.page('PickMealsOneTimePage', {
+        subtitle: `Select the meals you would like to get on ${day}.`,
+      }),
+    );
+  }
+
+  handleLaundryInit(): void {
+    this.read(laundryPlanVM).quantity = 1;
+    void navigator.pushTo(AppPages.page('LaundryPlanControllerPage'));
+  }
+
+  handleCleaningInit(): void {
+    const cleaning = this.read(cleaningPlanVM);
+    if (cleaning.cleaningType === null) {
+      const first = this.read(controllerVM).halvoPricing.cleaning.cleaningItems[0] ?? null;
+      cleaning.cleaningType = first;
+      cleaning.pricePerRoom = (first?.price_per_room ?? []).map((r) => r.copyWith({ quantity: 0 }));
+    }
+    void navigator.pushTo(AppPages.page('CleaningPlanControllerPage'));
   }
 
   /** Pays for the order: on a saved card when one is given, else through the payment page. */
