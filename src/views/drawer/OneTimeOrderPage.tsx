@@ -11,8 +11,9 @@ import { ChatWithKeevarWidget } from '@/widgets/ChatWithKeevarWidget';
 import { EmptyAppBar } from '@/widgets/EmptyAppBar';
 import { HalvoBackButton } from '@/widgets/HalvoBackButton';
 import { HalvoMultiSelectGrid } from '@/widgets/HalvoMultiSelectGrid';
-import { HalvoTouchableOpacity } from '@/widgets/HalvoTouchableOpacity';
 import { Gap } from '@/widgets/Gap';
+
+import { ServiceTile } from './ServiceTile';
 
 const none: LocalServicePlanModel[] = [];
 
@@ -49,17 +50,12 @@ export function OneTimeOrderPage() {
           maxSelections={1}
           gridDelegate={{ columns: 2, rowSpacing: 22, columnSpacing: 22, tileHeight: 160 }}
           itemBuilder={(card) => (
-            <HalvoTouchableOpacity
+            <ServiceTile
+              card={card}
               onTap={() => void read(oneTimeOrderVM).handleService(card)}
-              accessibilityRole="button"
-              accessibilityLabel={card.name}
               style={styles.cell}
               decoration={styles.tile}
-            >
-              <Text style={styles.emoji}>{card.emoji}</Text>
-              <Gap height="lg" />
-              <Text style={styles.name}>{card.name}</Text>
-            </HalvoTouchableOpacity>
+            />
           )}
         />
         <Gap height={gap} />
@@ -87,6 +83,4 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  emoji: { fontSize: 36 },
-  name: { fontSize: 16, color: HalvoColors.ink, ...font(500) },
 });
