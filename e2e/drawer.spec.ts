@@ -6,9 +6,9 @@ const entries: [label: string, page: string][] = [
   ['Your Guide to Halvo Life', 'upcoming-GuidePage'],
   ['Manage Services', 'manage-services-page'],
   ['Manage Preferences', 'upcoming-ManagePreferencesPage'],
-  ['Get an extra service', 'upcoming-OneTimeOrderPage'],
+  ['Get an extra service', 'one-time-order-page'],
   ['Referrals & Rewards Centre', 'upcoming-RewardsCenterPage'],
-  ['Billing and Payment', 'upcoming-BillingPage'],
+  ['Billing and Payment', 'billing-page'],
   ['Account', 'profile-page'],
   ['Settings', 'upcoming-SettingPage'],
 ];
