@@ -9,9 +9,9 @@ const entries: [label: string, opened: (page: Page) => ReturnType<Page['getByTes
   ['Your Guide to Halvo Life', byId('guide-page')],
   ['Manage Services', byId('manage-services-page')],
   ['Manage Preferences', (page) => page.getByRole('heading', { name: 'Preferences' })],
-  ['Get an extra service', byId('upcoming-OneTimeOrderPage')],
+  ['Get an extra service', byId('one-time-order-page')],
   ['Referrals & Rewards Centre', byId('rewards-center-page')],
-  ['Billing and Payment', byId('upcoming-BillingPage')],
+  ['Billing and Payment', byId('billing-page')],
   ['Account', byId('profile-page')],
   ['Settings', byId('setting-page')],
 ];

@@ -171,4 +171,12 @@ export const svgAssets: Readonly<Record<string, string>> = {
     '<svg xmlns="http://www.w3.org/2000/svg" width="24" height="24" viewBox="0 0 24 24" fill="none"><circle cx="12" cy="12" r="11" fill="#E1404D"/><path d="M7.5 12H16.5" stroke="#FFFFFF" stroke-width="2" stroke-linecap="round"/></svg>',
   'assets/images/svg/add.svg':
     '<svg xmlns="http://www.w3.org/2000/svg" width="24" height="24" viewBox="0 0 24 24" fill="none"><circle cx="12" cy="12" r="11" fill="#03A84E"/><path d="M7.5 12H16.5M12 7.5V16.5" stroke="#FFFFFF" stroke-width="2" stroke-linecap="round"/></svg>',
+  'assets/images/svg/mastercard.svg':
+    '<svg xmlns="http://www.w3.org/2000/svg" width="35" height="24" viewBox="0 0 35 24" fill="none"><rect width="35" height="24" rx="4" fill="#252525"/><circle cx="14" cy="12" r="6" fill="#EB001B"/><circle cx="21" cy="12" r="6" fill="#F79E1B"/><path d="M17.5 7.1C19 8.2 20 10 20 12C20 14 19 15.8 17.5 16.9C16 15.8 15 14 15 12C15 10 16 8.2 17.5 7.1Z" fill="#FF5F00"/></svg>',
+  'assets/images/svg/radio.svg':
+    '<svg xmlns="http://www.w3.org/2000/svg" width="22" height="22" viewBox="0 0 22 22" fill="none"><circle cx="11" cy="11" r="10" stroke="#03A84E" stroke-width="2"/><circle cx="11" cy="11" r="6" fill="#03A84E"/></svg>',
+  'assets/images/svg/verve.svg':
+    '<svg xmlns="http://www.w3.org/2000/svg" width="35" height="24" viewBox="0 0 35 24" fill="none"><rect width="35" height="24" rx="4" fill="#00425F"/><circle cx="11" cy="12" r="5" fill="#EE312A"/><path d="M16 9L19 15L22 9" stroke="#FFFFFF" stroke-width="1.6" stroke-linecap="round" stroke-linejoin="round"/><path d="M24 9H28M24 12H27M24 15H28" stroke="#FFFFFF" stroke-width="1.4" stroke-linecap="round"/></svg>',
+  'assets/images/svg/visa.svg':
+    '<svg xmlns="http://www.w3.org/2000/svg" width="35" height="24" viewBox="0 0 35 24" fill="none"><rect width="35" height="24" rx="4" fill="#1A1F71"/><path d="M8 8H10.5L12 14L14 8H16.5L13.2 16H10.8L8 8Z" fill="#FFFFFF"/><path d="M17 8H19.2L18 16H15.8L17 8Z" fill="#FFFFFF"/><path d="M20.5 8H27L26.6 9.8H22.4L22.2 11.1H26L25.7 12.8H21.9L21.6 14.2H25.9L25.6 16H19.2L20.5 8Z" fill="#F7B600"/></svg>',
 };

@@ -16,16 +16,7 @@ import { AccountPageFrame } from './AccountPageFrame';
 import { AccountPageHeader } from './AccountPageHeader';
 import { Gap } from '@/widgets/Gap';
 
-/** The reasons a customer may give for leaving, in the order they are offered. */
-const DELETE_REASONS = [
-  'I want to add another payment method',
-  'I do not like the quality of services received',
-  'The plans are too expensive',
-  "I'm concerned about my card details being stored",
-  'I was billed inacurrately and so I want to discontinue',
-  'I do not like my Keevar',
-  'Other',
-] as const;
+import { DELETE_REASONS } from './deleteReasons';
 
 function ReasonRow({
   reason,

@@ -70,7 +70,7 @@ describe('HalvoDrawer', () => {
 
     fireEvent.press(app.drawer().getByRole('button', { name: 'Get an extra service' }));
     await settle();
-    expect(screen.getByTestId('upcoming-OneTimeOrderPage')).toBeTruthy();
+    expect(screen.getByTestId('one-time-order-page')).toBeTruthy();
     expect(app.container.read(servicesVM).isNewServiceOrder).toBe(false);
     expect(tracked.mock.calls).toEqual([['pg_get_extra_service']]);
     fireEvent.press(screen.getByRole('button', { name: 'Back' }));
@@ -79,7 +79,7 @@ describe('HalvoDrawer', () => {
     // The drawer is still open under the page.
     fireEvent.press(app.drawer().getByRole('button', { name: 'Billing and Payment' }));
     await settle();
-    expect(screen.getByTestId('upcoming-BillingPage')).toBeTruthy();
+    expect(screen.getByTestId('billing-page')).toBeTruthy();
     expect(tracked.mock.calls).toEqual([['pg_get_extra_service'], ['pg_get_extra_service']]);
     app.unmount();
   });

@@ -8,8 +8,9 @@ import { controllerVM, preferencesVM } from '@/core/providers/providers';
 import { withPostFrameCallback } from '@/utils/view_shortcuts';
 import { HalvoEmptyWidget } from '@/widgets/HalvoEmptyWidget';
 import { HalvoScaffold } from '@/widgets/HalvoScaffold';
-import { HalvoTouchableOpacity } from '@/widgets/HalvoTouchableOpacity';
 import { Gap } from '@/widgets/Gap';
+
+import { ServiceTile } from './ServiceTile';
 
 /** Two tiles a row. */
 function pairs<T>(items: readonly T[]): T[][] {
@@ -53,18 +54,13 @@ export function ManagePreferencesPage() {
             {pairs(cards).map((pair) => (
               <View key={pair.map((c) => c.name).join()} style={styles.gridRow}>
                 {pair.map((card) => (
-                  <HalvoTouchableOpacity
+                  <ServiceTile
                     key={card.name}
+                    card={card}
                     onTap={() => read(preferencesVM).handleService(card)}
-                    accessibilityRole="button"
-                    accessibilityLabel={card.name}
                     style={styles.cell}
                     decoration={styles.tile}
-                  >
-                    <Text style={styles.emoji}>{card.emoji}</Text>
-                    <Gap height="lg" />
-                    <Text style={styles.name}>{card.name}</Text>
-                  </HalvoTouchableOpacity>
+                  />
                 ))}
                 {pair.length === 1 ? <View style={styles.cell} /> : null}
               </View>
@@ -91,6 +87,4 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  emoji: { fontSize: 36 },
-  name: { fontSize: 16, color: HalvoColors.ink, ...font(400) },
 });

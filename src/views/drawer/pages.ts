@@ -10,6 +10,10 @@ export const drawerPages = lazyPages({
   OneTimeOrderPage: () => import('./OneTimeOrderPage').then((m) => m.OneTimeOrderPage),
   OneTimePaymentPage: () => import('./OneTimePaymentPage').then((m) => m.OneTimePaymentPage),
   BillingPage: () => import('./BillingPage').then((m) => m.BillingPage),
+  BillingHistoryPage: () => import('./BillingHistoryPage').then((m) => m.BillingHistoryPage),
+  OneTimePaymentSuccessfulPage: () =>
+    import('./OneTimePaymentSuccessfulPage').then((m) => m.OneTimePaymentSuccessfulPage),
+  RemoveCardPage: () => import('./RemoveCardPage').then((m) => m.RemoveCardPage),
   EditServices: () => import('./EditServices').then((m) => m.EditServices),
   ServicePlanDetails: () => import('./ServicePlanDetails').then((m) => m.ServicePlanDetails),
   CleaningPreferences: () => import('./CleaningPreferences').then((m) => m.CleaningPreferences),
@@ -40,6 +44,10 @@ export const drawerSheets = lazySheets({
   RemovePreferenceModal: () =>
     import('./RemovePreferenceModal').then((m) => m.RemovePreferenceModal.show),
   CommentModal: () => import('../modals/CommentModal').then((m) => m.CommentModal.show),
+  MakeCardPrimaryModal: () =>
+    import('./MakeCardPrimaryModal').then((m) => m.MakeCardPrimaryModal.show),
+  OneTimeDateModal: () => import('./OneTimeDateModal').then((m) => m.OneTimeDateModal.show),
+  DeleteCardModal: () => import('./DeleteCardModal').then((m) => m.DeleteCardModal.show),
   DeleteAccountModal: () => import('./DeleteAccountModal').then((m) => m.DeleteAccountModal.show),
   RewardBadgeModal: () => import('./RewardBadgeModal').then((m) => m.RewardBadgeModal.show),
   RedeemDiscountModal: () =>

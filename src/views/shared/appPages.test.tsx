@@ -1,3 +1,4 @@
+import { BillingCardsData } from '@/core/corvane_api/src/models/billing/BillingCardsData';
 import { act, screen } from '@testing-library/react-native';
 
 import { GuideModel } from '@/core/corvane_api/src/models/notifications/GuideModel';
@@ -43,10 +44,20 @@ const props: Required<PageProps> = {
   CleaningFeedbackPage: { schedule },
   BeautyFeedbackPage: { schedule },
   MealFeedbackListPage: { schedule },
+  OneTimePaymentSuccessfulPage: { serviceName: 'Laundry' },
+  RemoveCardPage: { card: BillingCardsData.fromMap({ id: 3, brand: 'visa', last4: 42 }) },
   GuideDetailsPage: { topic: new GuideModel('Your Keevar', 'keevar', 'A **text**', []) },
 };
 const args: { [N in SheetName as [] extends SheetArgs[N] ? never : N]: SheetArgs[N] } = {
   ApplesEarnedModal: [model],
+  OneTimeDateModal: [
+    {
+      title: 'Pick service date',
+      description: '',
+      buttonTitle: 'Go',
+      lastDay: new Date(2030, 0, 1),
+    },
+  ],
   RewardBadgeModal: [
     BadgeProgressData.fromMap({
       id: 1,

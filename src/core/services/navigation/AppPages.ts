@@ -1,3 +1,4 @@
+import type { ComponentType } from 'react';
 import { page, type PageObject } from './PageObject';
 import type {
   PageComponents,
@@ -46,6 +47,10 @@ export const AppPages = {
     const component: PageComponents[N] | undefined = pages[name];
     if (!component) throw new Error(`No page registered as ${name}`);
     // Only pages whose props are all optional may leave them out.
-    return page(component, props ?? ({} as PageProps[N]));
+    // Widened for the compiler: the registry is keyed by name, so the pair is checked above.
+    return page<PageProps[N]>(
+      component as ComponentType<PageProps[N]>,
+      (props ?? {}) as PageProps[N],
+    );
   },
 };

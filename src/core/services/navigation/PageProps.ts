@@ -1,5 +1,6 @@
 import type { ComponentType } from 'react';
 
+import type { BillingCardsData } from '@/core/corvane_api/src/models/billing/BillingCardsData';
 import type { LocalServicePlanModel } from '@/core/corvane_api/src/models/plans/LocalServicePlanModel';
 import type { GuideModel } from '@/core/corvane_api/src/models/notifications/GuideModel';
 import type { SelectedMealPresetCombo } from '@/core/corvane_api/src/models/meals/SelectedMealPresetCombo';
@@ -61,6 +62,9 @@ export interface PageProps {
   OneTimeOrderPage: NoProps;
   OneTimePaymentPage: NoProps;
   BillingPage: NoProps;
+  BillingHistoryPage: NoProps;
+  OneTimePaymentSuccessfulPage: { serviceName: string };
+  RemoveCardPage: { card: BillingCardsData };
   ProfilePage: NoProps;
   SettingPage: NoProps;
   EditServices: { data: LocalServicePlanModel; isAddService: boolean };
@@ -119,6 +123,11 @@ export interface SheetArgs {
   ];
   RemovePreferenceModal: [];
   DeleteAccountModal: [];
+  MakeCardPrimaryModal: [];
+  DeleteCardModal: [];
+  OneTimeDateModal: [
+    options: { title: string; description: string; buttonTitle: string; lastDay: Date },
+  ];
 }
 
 /** What a sheet pops with, for the sheets whose openers read it. */
@@ -127,6 +136,10 @@ export interface SheetResults {
   /** True when the customer confirms the removal. */
   RemovePlanModal: boolean;
   RemoveServiceModal: boolean;
+  MakeCardPrimaryModal: boolean;
+  DeleteCardModal: boolean;
+  /** The chosen service date. */
+  OneTimeDateModal: Date;
   /** The first paused day and the resumption day. */
   PauseServiceModal: [Date, Date];
   PreferenceModal: boolean;
