@@ -1,5 +1,6 @@
 import { act, screen } from '@testing-library/react-native';
 
+import { BeautyCategory } from '@/core/corvane_api/src/models/beauty/BeautyCategory';
 import { GuideModel } from '@/core/corvane_api/src/models/notifications/GuideModel';
 import { BadgeProgressData } from '@/core/corvane_api/src/models/badges/BadgeProgressData';
 import { RedeemableDiscountData } from '@/core/corvane_api/src/models/rewards/RedeemableDiscountData';
@@ -34,6 +35,10 @@ const schedule = Schedule.fromMap({
 const props: Required<PageProps> = {
   PaymentWebView: { paymentUrl: 'https://pay.example/abc', completion: () => undefined },
   PickBeautyPage: { preview: false },
+  PickCategoryDetailPage: {
+    look: BeautyCategory.fromMap({ types: [{ variations: [] }], addons: [] }),
+    preview: true,
+  },
   PickMealsPage: { isWeekly: true, isPreview: false },
   PickMealsOneTimePage: { subtitle: 'Select the meals you would like to get on Monday, March 11.' },
   BadgesUnlockedPage: { model },

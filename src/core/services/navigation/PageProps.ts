@@ -1,5 +1,6 @@
 import type { ComponentType } from 'react';
 
+import type { BeautyCategory } from '@/core/corvane_api/src/models/beauty/BeautyCategory';
 import type { LocalServicePlanModel } from '@/core/corvane_api/src/models/plans/LocalServicePlanModel';
 import type { GuideModel } from '@/core/corvane_api/src/models/notifications/GuideModel';
 import type { SelectedMealPresetCombo } from '@/core/corvane_api/src/models/meals/SelectedMealPresetCombo';
@@ -42,6 +43,8 @@ export interface PageProps {
   AccountDeletedPage: NoProps;
   PaymentWebView: { paymentUrl: string; completion: () => void };
   PickBeautyPage: { preview: boolean; title?: string; subtitle?: string };
+  PickCategoryDetailPage: { look: BeautyCategory; preview: boolean };
+  BeautySelectionPage: NoProps;
   PickYourDaysPage: NoProps;
   PickMealsPage: {
     title?: string;
