@@ -13,4 +13,7 @@ export const pickServicePages = lazyPages({
 
 export const pickServiceSheets = lazySheets({
   PickServiceModal: () => import('./PickServiceModal').then((m) => m.PickServiceModal.show),
+  // Adding a service asks for its start date.
+  HalvoDatePickerModal: () =>
+    import('@/widgets/HalvoDatePickerModal').then((m) => m.HalvoDatePickerModal.show),
 });

@@ -52,6 +52,7 @@ const props: Required<PageProps> = {
 };
 const args: { [N in SheetName as [] extends SheetArgs[N] ? never : N]: SheetArgs[N] } = {
   ApplesEarnedModal: [model],
+  HalvoDatePickerModal: [{ title: 'Pick service date' }],
   RewardBadgeModal: [
     BadgeProgressData.fromMap({
       id: 1,

@@ -8,6 +8,7 @@ import type { BadgeProgressData } from '@/core/corvane_api/src/models/badges/Bad
 import type { RedeemableDiscountData } from '@/core/corvane_api/src/models/rewards/RedeemableDiscountData';
 import type { RewardsNotificationModel } from '@/core/corvane_api/src/models/rewards/RewardsNotificationModel';
 import type { Schedule } from '@/core/corvane_api/src/models/schedule/Schedule';
+import type { HalvoDatePickerModalProps } from '@/widgets/HalvoDatePickerModal';
 
 /** The props of a page that takes none: passing any is a type error. */
 export type NoProps = Record<string, never>;
@@ -97,6 +98,7 @@ export interface PageProps {
 export interface SheetArgs {
   SoftUpdateModal: [];
   PickServiceModal: [];
+  HalvoDatePickerModal: [props: HalvoDatePickerModalProps];
   ApplesEarnedModal: [model: RewardsNotificationModel];
   RewardBadgeModal: [badge: BadgeProgressData];
   RedeemDiscountModal: [discount: RedeemableDiscountData];
@@ -123,6 +125,8 @@ export interface SheetArgs {
 
 /** What a sheet pops with, for the sheets whose openers read it. */
 export interface SheetResults {
+  /** The day picked; undefined when closed. */
+  HalvoDatePickerModal: Date;
   HistoryModal: boolean;
   /** True when the customer confirms the removal. */
   RemovePlanModal: boolean;
