@@ -42,15 +42,8 @@ export function BeautyServiceItemWidget({
 }: BeautyServiceItemWidgetProps) {
   const width = useScreenWidth(0.5);
   const uri = imageUrl ? imageUrl : beautyPlaceholderImage;
-  return (
-    <HalvoTouchableOpacity
-      onTap={onTap}
-      disabled={disabled || !onTap}
-      accessibilityRole="button"
-      accessibilityState={{ selected: isSelected }}
-      accessibilityLabel={name ?? ''}
-      style={styles.row}
-    >
+  const body = (
+    <View style={styles.row}>
       <View style={styles.pictureBox}>
         <RowPicture uri={uri} standIn={beautyAsset} style={styles.picture} />
         {isSelected ? (
@@ -66,6 +59,26 @@ export function BeautyServiceItemWidget({
             {subtitle}
           </Text>
         ) : null}
+      </View>
+    </View>
+  );
+  // The controls stay outside the row's own tap, so no button holds another.
+  return (
+    <View>
+      {onTap ? (
+        <HalvoTouchableOpacity
+          onTap={onTap}
+          disabled={disabled}
+          accessibilityRole="button"
+          accessibilityState={{ selected: isSelected }}
+          accessibilityLabel={name ?? ''}
+        >
+          {body}
+        </HalvoTouchableOpacity>
+      ) : (
+        body
+      )}
+      <View style={styles.controls}>
         <FadeSwitch shown={allowAddons && isSelected}>
           <HalvoTouchableOpacity onTap={onAddonTap} accessibilityRole="button">
             <View style={styles.addons}>
@@ -85,7 +98,7 @@ export function BeautyServiceItemWidget({
         </FadeSwitch>
         {trailing ? <View style={styles.trailing}>{trailing}</View> : null}
       </View>
-    </HalvoTouchableOpacity>
+    </View>
   );
 }
 
@@ -109,4 +122,5 @@ const styles = StyleSheet.create({
   addons: { flexDirection: 'row', alignItems: 'center', gap: 6, marginTop: 8 },
   addonText: { fontSize: 14, ...font(500) },
   trailing: { marginTop: 8 },
+  controls: { marginLeft: 91, alignItems: 'flex-start' },
 });
