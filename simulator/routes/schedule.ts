@@ -327,6 +327,9 @@ const imageRoutes: SimRoute[] = [
     return svg(catalogueImageSvg(kind, file.slice(0, -4)));
   }),
   route('images.placeholder', 'get', '*/placeholders/meal.svg', () => svg(placeholderSvg())),
+  route('images.placeholder.beauty', 'get', '*/placeholders/beauty.svg', () =>
+    svg(placeholderSvg()),
+  ),
   // The onboarding pictures the app warms at start-up: one stand-in drawing for all of them.
   route('images.onboarding', 'get', 'https://images.halvo.app/onboarding/:file', () =>
     svg(placeholderSvg()),

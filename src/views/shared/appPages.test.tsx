@@ -1,6 +1,7 @@
 import { BillingCardsData } from '@/core/corvane_api/src/models/billing/BillingCardsData';
 import { act, screen } from '@testing-library/react-native';
 
+import { BeautyCategory } from '@/core/corvane_api/src/models/beauty/BeautyCategory';
 import { GuideModel } from '@/core/corvane_api/src/models/notifications/GuideModel';
 import { BadgeProgressData } from '@/core/corvane_api/src/models/badges/BadgeProgressData';
 import { RedeemableDiscountData } from '@/core/corvane_api/src/models/rewards/RedeemableDiscountData';
@@ -35,6 +36,10 @@ const schedule = Schedule.fromMap({
 const props: Required<PageProps> = {
   PaymentWebView: { paymentUrl: 'https://pay.example/abc', completion: () => undefined },
   PickBeautyPage: { preview: false },
+  PickCategoryDetailPage: {
+    look: BeautyCategory.fromMap({ types: [{ variations: [] }], addons: [] }),
+    preview: true,
+  },
   PickMealsPage: { isWeekly: true, isPreview: false },
   PickMealsOneTimePage: { subtitle: 'Select the meals you would like to get on Monday, March 11.' },
   BadgesUnlockedPage: { model },
@@ -58,6 +63,7 @@ const args: { [N in SheetName as [] extends SheetArgs[N] ? never : N]: SheetArgs
       lastDay: new Date(2030, 0, 1),
     },
   ],
+  HalvoDatePickerModal: [{ title: 'Pick service date' }],
   RewardBadgeModal: [
     BadgeProgressData.fromMap({
       id: 1,

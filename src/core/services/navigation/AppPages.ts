@@ -44,7 +44,7 @@ export const AppPages = {
 
   /** The page object of a registered page; an unknown name is a programming error. */
   page<N extends PageName>(name: N, ...[props]: PropsArg<N>): PageObject<PageProps[N]> {
-    const component: PageComponents[N] | undefined = pages[name];
+    const component = (pages as Partial<Record<PageName, unknown>>)[name];
     if (!component) throw new Error(`No page registered as ${name}`);
     // Only pages whose props are all optional may leave them out.
     // Widened for the compiler: the registry is keyed by name, so the pair is checked above.

@@ -1,6 +1,7 @@
 import type { ComponentType } from 'react';
 
 import type { BillingCardsData } from '@/core/corvane_api/src/models/billing/BillingCardsData';
+import type { BeautyCategory } from '@/core/corvane_api/src/models/beauty/BeautyCategory';
 import type { LocalServicePlanModel } from '@/core/corvane_api/src/models/plans/LocalServicePlanModel';
 import type { GuideModel } from '@/core/corvane_api/src/models/notifications/GuideModel';
 import type { SelectedMealPresetCombo } from '@/core/corvane_api/src/models/meals/SelectedMealPresetCombo';
@@ -8,6 +9,7 @@ import type { BadgeProgressData } from '@/core/corvane_api/src/models/badges/Bad
 import type { RedeemableDiscountData } from '@/core/corvane_api/src/models/rewards/RedeemableDiscountData';
 import type { RewardsNotificationModel } from '@/core/corvane_api/src/models/rewards/RewardsNotificationModel';
 import type { Schedule } from '@/core/corvane_api/src/models/schedule/Schedule';
+import type { HalvoDatePickerModalProps } from '@/widgets/HalvoDatePickerModal';
 
 /** The props of a page that takes none: passing any is a type error. */
 export type NoProps = Record<string, never>;
@@ -43,6 +45,8 @@ export interface PageProps {
   AccountDeletedPage: NoProps;
   PaymentWebView: { paymentUrl: string; completion: () => void };
   PickBeautyPage: { preview: boolean; title?: string; subtitle?: string };
+  PickCategoryDetailPage: { look: BeautyCategory; preview: boolean };
+  BeautySelectionPage: NoProps;
   PickYourDaysPage: NoProps;
   PickMealsPage: {
     title?: string;
@@ -101,6 +105,7 @@ export interface PageProps {
 export interface SheetArgs {
   SoftUpdateModal: [];
   PickServiceModal: [];
+  HalvoDatePickerModal: [props: HalvoDatePickerModalProps];
   ApplesEarnedModal: [model: RewardsNotificationModel];
   RewardBadgeModal: [badge: BadgeProgressData];
   RedeemDiscountModal: [discount: RedeemableDiscountData];
@@ -132,6 +137,8 @@ export interface SheetArgs {
 
 /** What a sheet pops with, for the sheets whose openers read it. */
 export interface SheetResults {
+  /** The day picked; undefined when closed. */
+  HalvoDatePickerModal: Date;
   HistoryModal: boolean;
   /** True when the customer confirms the removal. */
   RemovePlanModal: boolean;

@@ -81,27 +81,7 @@ export function pauseService(
   );
 }
 
-type Wizard =
-  | 'MealPlanControllerPage'
-  | 'LaundryPlanControllerPage'
-  | 'CleaningPlanControllerPage'
-  | 'BeautyPlanControllerPage';
-
-const wizards: Readonly<Record<string, Wizard | undefined>> = {
-  Food: 'MealPlanControllerPage',
-  Laundry: 'LaundryPlanControllerPage',
-  Cleaning: 'CleaningPlanControllerPage',
-  Beauty: 'BeautyPlanControllerPage',
-};
-
 /** Starts adding a service to the subscription: its plan wizard, out of one-time mode. */
 export function startAddingService(vm: ControllerVM, card: LocalServicePlanModel): void {
-  const oneTime = vm.oneTimeOrder;
-  oneTime.isOneTimeOrder = false;
-  oneTime.notifyListeners();
-  const services = vm.read(servicesVM);
-  services.isNewServiceOrder = true;
-  services.notifyListeners();
-  const wizard = wizards[card.name];
-  if (wizard !== undefined) void navigator.pushTo(AppPages.page(wizard));
+  vm.read(servicesVM).handleService(card);
 }

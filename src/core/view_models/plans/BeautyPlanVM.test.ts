@@ -77,7 +77,7 @@ describe('BeautyPlanVM prices', () => {
   ] as const)('prices a one-time order of the picked services in %s', (code, price) => {
     const { container, vm } = setUp(code);
     vm.isStandardBeauty = true;
-    container.read(beautyVM).numSelectedBeauty = 3;
+    jest.spyOn(container.read(beautyVM), 'numSelectedBeauty', 'get').mockReturnValue(3);
     expect(vm.computedOneTimeOrderPrice).toBe(price);
     expect(vm.oneTimeTotalFormatted).toMatch(money(code, price));
   });

@@ -1,6 +1,6 @@
 import type { Reader } from '@/core/providers/Provider';
 import { servicesVM } from '@/core/providers/providers';
-import type { NewPlanService } from '@/core/view_models/services/ServicesVM';
+import type { ServiceKey as NewPlanService } from '@/core/view_models/services/ServicesVM';
 
 /**
  * A review sheet's completion: adding a service hands the plan, written locally, to the
