@@ -6,6 +6,7 @@ import { HalvoColors } from '@/core/constants/colors';
 import { font } from '@/core/constants/fonts';
 import { useReader, useSelect } from '@/core/providers/hooks';
 import { controllerVM, onboardingVM } from '@/core/providers/providers';
+import type { TextEditingController } from '@/core/view_models/base/TextEditingController';
 import { track } from '@/core/services/mixpanel/TrackMixpanelEvents';
 import { navigator } from '@/core/services/navigation/HalvoNavigationService';
 import { useScreenHeight } from '@/utils/view_shortcuts';
@@ -22,10 +23,10 @@ import { ListScrollView } from '@/widgets/ListScrollView';
 
 import { StepHeading } from './StepHeading';
 
-const addressCheck = (value: string | undefined) =>
-  (value ?? '') === '' ? 'Please enter an address' : null;
-const areaCheck = (value: string | undefined) =>
-  (value ?? '') === '' ? 'Please select a location' : null;
+// The checks read the controllers: the area is filled by the picker, not typed, and the
+// field's own value follows typing only.
+const required = (controller: TextEditingController, message: string) => () =>
+  controller.text === '' ? message : null;
 
 /** The home address and service area; its button saves the plan set-up with them. */
 export function CompleteAddress() {
@@ -34,6 +35,10 @@ export function CompleteAddress() {
   const [form] = useState(() => new FormController());
   const areas = useSelect(onboardingVM, (m) => m.locationAreaModel)?.data ?? [];
   const height = useScreenHeight(1);
+  const [checks] = useState(() => ({
+    address: required(vm.addressController, 'Please enter an address'),
+    area: required(vm.locationAreaController, 'Please select a location'),
+  }));
 
   useEffect(() => {
     track('pg_complete_profile');
@@ -88,7 +93,7 @@ export function CompleteAddress() {
             label="Address"
             hint=""
             controller={vm.addressController}
-            validator={addressCheck}
+            validator={checks.address}
             testID="address-field"
           />
           <Gap height="lg" />
@@ -98,7 +103,7 @@ export function CompleteAddress() {
             controller={vm.locationAreaController}
             enabled={false}
             onTap={() => void pickArea()}
-            validator={areaCheck}
+            validator={checks.area}
             suffix={<HalvoSvg asset="assets/images/svg/arrow_down.svg" />}
             testID="location-area-field"
           />
