@@ -43,7 +43,7 @@ export function ChoreRadioButton({
         const option = options[index];
         if (option === undefined) return null;
         return (
-          <View style={{ width: width * 0.41 }}>
+          <View style={{ maxWidth: width * 0.41 }}>
             <Text style={styles.name}>
               <Text style={styles.emoji}>{option.emoji}</Text> {option.name}
             </Text>
@@ -66,7 +66,7 @@ export function ChoreRadioButton({
           </HalvoTouchableOpacity>
         );
         return (
-          <View style={[styles.body, { width: width * 0.76 }]}>
+          <View style={[styles.body, { maxWidth: width * 0.76 }]}>
             <Gap height="lg" />
             <Text style={styles.description}>{option.description}</Text>
             <Gap height="xl" />
@@ -84,7 +84,7 @@ export function ChoreRadioButton({
                 <HalvoTouchableOpacity
                   onTap={() => option.onMenuTap?.()}
                   accessibilityRole="link"
-                  style={styles.row}
+                  style={styles.link}
                 >
                   <Text style={styles.menu}>{option.menuText}</Text>
                   <HalvoSvg asset="assets/images/svg/arrow_right.svg" />
@@ -115,10 +115,11 @@ export function ChoreIconWidget({ image }: { image: string }) {
 const styles = StyleSheet.create({
   name: { fontSize: 16, color: HalvoColors.ink, ...font(700) },
   emoji: { fontSize: 20, color: HalvoColors.ink },
-  body: { alignItems: 'flex-start' },
+  body: { alignItems: 'flex-start', flex: 1 },
   description: { fontSize: 14, color: HalvoColors.slate, ...font(400) },
   row: { flexDirection: 'row', alignItems: 'center', alignSelf: 'stretch' },
   spacer: { flex: 1 },
+  link: { flexDirection: 'row', alignItems: 'center', flexShrink: 1 },
   menu: { fontSize: 14, color: HalvoColors.primary, ...font(500) },
   iconBox: { width: 37, height: 37 },
   iconShadow: {
