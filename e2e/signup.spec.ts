@@ -65,7 +65,7 @@ test('a new customer signs up step by step and can log in with the new account',
   await page.getByRole('button', { name: 'Set up your plan' }).click();
   await expect(page.getByText("It's time to customise your Halvo Life")).toBeVisible();
   await page.getByRole('button', { name: 'Continue' }).click();
-  await expect(page.getByText('How do you live?')).toBeVisible();
+  await expect(page.getByText("What's your living situation?")).toBeVisible();
 
   // The account is the simulator's: with the login forgotten, it logs in again.
   await page.evaluate(() => {

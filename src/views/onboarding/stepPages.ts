@@ -2,6 +2,10 @@ import type { ComponentType } from 'react';
 
 import type { HalvoOnboardingStep } from '@/core/view_models/onboarding/HalvoOnboardingStep';
 
+import { CustomiseBudget } from './CustomiseBudget';
+import { CustomiseChores } from './CustomiseChores';
+import { CustomiseHasBudget } from './CustomiseHasBudget';
+import { CustomiseLiving } from './CustomiseLiving';
 import { EnterAboutYou } from './EnterAboutYou';
 import { EnterCountry } from './EnterCountry';
 import { EnterEmail } from './EnterEmail';
@@ -15,9 +19,9 @@ export const stepPages: Record<HalvoOnboardingStep['name'], ComponentType | null
   country: EnterCountry,
   aboutYou: EnterAboutYou,
   password: EnterPassword,
-  customiseLiving: upcomingStep('How do you live?'),
-  customiseHasBudget: upcomingStep('Do you have a budget?'),
-  customiseBudget: upcomingStep('What is your budget?'),
-  customiseChores: upcomingStep('Which chores should we take off your hands?'),
+  customiseLiving: CustomiseLiving,
+  customiseHasBudget: CustomiseHasBudget,
+  customiseBudget: CustomiseBudget,
+  customiseChores: CustomiseChores,
   reviewPlan: upcomingStep('Review your plan'),
 };
