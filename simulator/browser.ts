@@ -12,7 +12,9 @@ import { clearFaults, setFault, type Fault } from './faults';
 import { handlers, router } from './handlers';
 import { bulkSeed, type BulkSeed, type BulkSeeded } from './seed/bulk';
 import { installChatSeed } from './seed/chat';
-import { keepStoreOn, resetStore } from './store';
+import { onboardingOf } from './routes/onboarding';
+import { serviceRequestsOf, type ServiceRequests } from './serviceRequests';
+import { customerByEmail, keepStoreOn, resetStore, type Country } from './store';
 
 declare global {
   interface Window {
@@ -32,8 +34,32 @@ declare global {
       openPage: (name: string) => void;
       /** The other side of the chat: the Keevar posts, types, reads; faults of the service. */
       chat: LocalChatHandle;
+      /** What the backend holds for a customer, for a journey to read back; null when unknown. */
+      customerState: (email: string) => SimCustomerState | null;
     };
   }
+}
+
+export interface SimCustomerState {
+  country: Country;
+  homeAddress: string;
+  locationArea: string;
+  /** The plan set up, one entry per service. */
+  plan: Record<string, Record<string, unknown>>;
+  serviceRequests: ServiceRequests;
+}
+
+function customerState(email: string): SimCustomerState | null {
+  const customer = customerByEmail(email);
+  if (!customer) return null;
+  // A copy: the journey reads it, the routes keep theirs.
+  return structuredClone({
+    country: customer.country,
+    homeAddress: customer.homeAddress ?? '',
+    locationArea: customer.locationArea ?? '',
+    plan: onboardingOf(customer.id).plan,
+    serviceRequests: serviceRequestsOf(customer.id),
+  });
 }
 
 function resetSimulator(): void {
@@ -126,5 +152,6 @@ export async function startBrowserSimulator(): Promise<void> {
     openPush,
     openPage,
     chat: localChatHandle,
+    customerState,
   };
 }
