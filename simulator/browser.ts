@@ -8,7 +8,7 @@ import { LocalPush, pushPort } from '@/core/services/notifications/PushPort';
 import { LocalRemoteConfig } from '@/core/services/remote_config/LocalRemoteConfig';
 import { remoteConfigPort } from '@/core/services/remote_config/RemoteConfigPort';
 
-import { clearFaults, setFault, type Fault } from './faults';
+import { clearFaults, setFault, setLatency, type Fault } from './faults';
 import { handlers, router } from './handlers';
 import { bulkSeed, type BulkSeed, type BulkSeeded } from './seed/bulk';
 import { installChatSeed } from './seed/chat';
@@ -21,6 +21,8 @@ declare global {
     halvoSimulator?: {
       setFault: (route: string, fault: Fault) => void;
       clearFaults: () => void;
+      /** Every answer held this long, as on a slow network. */
+      setLatency: (ms: number) => void;
       reset: () => void;
       /** Large lists and a session for load tests; before the app's first request. */
       seed: (options: BulkSeed) => BulkSeeded;
@@ -145,6 +147,7 @@ export async function startBrowserSimulator(): Promise<void> {
   window.halvoSimulator = {
     setFault,
     clearFaults,
+    setLatency,
     reset: resetSimulator,
     seed: bulkSeed,
     setRemoteValue,
