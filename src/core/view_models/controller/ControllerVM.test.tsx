@@ -131,7 +131,12 @@ describe('the start-up load', () => {
 
     const sent = await paths();
     const first = (text: string) => sent.findIndex((p) => p.includes(text));
-    for (const path of ['api/pricing_config', '/default_plan', '/service', '/schedule?period=today'])
+    for (const path of [
+      'api/pricing_config',
+      '/default_plan',
+      '/service',
+      '/schedule?period=today',
+    ])
       expect(first(path)).toBeGreaterThan(first('/customers/101/profile'));
     for (const path of ['/next_week_selection_status', '/keevar'])
       expect(first(path)).toBeGreaterThan(first('/customers/101/service'));
