@@ -48,6 +48,7 @@ export function OnboardingStories() {
         {/* Inside the safe area: the player's bars sit at its top, not below the status bar again. */}
         <SafeAreaInsetsContext.Provider value={{ ...insets, top: 0, left: 0, right: 0 }}>
           <Story
+            testID="welcome-story"
             momentCount={slides.length}
             momentBuilder={(i) => (
               <StoryBuilder entry={slides[i]!} index={i} controller={controller} />
