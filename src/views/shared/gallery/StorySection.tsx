@@ -74,6 +74,8 @@ const styles = StyleSheet.create({
     borderWidth: 1,
     borderColor: HalvoColors.line,
     borderRadius: 12,
+    // Keeps the bars clear of the rounded corners.
+    paddingTop: HalvoSpacing.xs,
     overflow: 'hidden',
     backgroundColor: HalvoColors.white,
   },
