@@ -26,7 +26,7 @@ afterEach(() => {
 function renderStory(count = 3, controller?: StoryController) {
   const onFlashForward = jest.fn();
   const onFlashBack = jest.fn();
-  const utils = render(
+  const story = (bound?: StoryController) => (
     <Story
       testID="story"
       momentCount={count}
@@ -34,9 +34,11 @@ function renderStory(count = 3, controller?: StoryController) {
       momentDurationGetter={(i) => 1000 * (i + 1)}
       onFlashForward={onFlashForward}
       onFlashBack={onFlashBack}
-      controller={controller}
-    />,
+      controller={bound}
+    />
   );
+  const utils = render(story(controller));
+  const bindTo = (next: StoryController) => utils.rerender(story(next));
   const layer = screen.getByTestId('story');
   const advance = (ms: number) => act(() => jest.advanceTimersByTime(ms));
   const tap = (pageX: number) =>
@@ -46,7 +48,7 @@ function renderStory(count = 3, controller?: StoryController) {
       fireEvent(layer, 'pressOut');
     });
   const shows = (n: number) => expect(screen.getByText(`Slide ${n}`)).toBeTruthy();
-  return { ...utils, layer, advance, tap, shows, onFlashForward, onFlashBack };
+  return { ...utils, layer, advance, tap, shows, bindTo, onFlashForward, onFlashBack };
 }
 
 it('runs each slide for its own duration and calls the owner once the last runs out', () => {
@@ -172,6 +174,14 @@ it('its controller steps it like the taps on the right and the left', () => {
   s.shows(1);
   act(() => controller.prev());
   expect(s.onFlashBack).toHaveBeenCalledTimes(1);
+
+  // A new controller takes over the steps without restarting the slides.
+  const other = new StoryController();
+  act(() => controller.next());
+  s.bindTo(other);
+  s.shows(2);
+  act(() => other.prev());
+  s.shows(1);
 });
 
 it('hides the system bars while shown and brings them back when left mid-slide', () => {

@@ -68,11 +68,15 @@ export function Story({
     const bars = systemBarsPort.get();
     bars.setHidden(true);
     engine.start();
-    controller?.bind({ next: engine.forward, prev: engine.back });
     return () => {
       engine.dispose();
       bars.setHidden(false);
     };
+  }, [engine]);
+
+  // Apart from the start, so a new controller does not restart the slides.
+  useEffect(() => {
+    controller?.bind({ next: engine.forward, prev: engine.back });
   }, [engine, controller]);
 
   useEffect(() => {
