@@ -2,7 +2,7 @@ import { setupWorker } from 'msw/browser';
 import { localChatBackend } from '@/core/services/chat/LocalChatBackend';
 import { AppPages } from '@/core/services/navigation/AppPages';
 import { navigator as appNavigator } from '@/core/services/navigation/HalvoNavigationService';
-import type { PageName } from '@/core/services/navigation/PageProps';
+import type { PageName, SheetName } from '@/core/services/navigation/PageProps';
 import { localChatHandle, type LocalChatHandle } from '@/core/services/chat/LocalChatHandle';
 import { LocalPush, pushPort } from '@/core/services/notifications/PushPort';
 import { LocalRemoteConfig } from '@/core/services/remote_config/LocalRemoteConfig';
@@ -34,6 +34,8 @@ declare global {
       openPush: (additionalData: Record<string, unknown>) => void;
       /** Opens a page that takes no props by its name, for pages no menu leads to yet. */
       openPage: (name: string) => void;
+      /** Opens a sheet that takes no arguments by its name (the welcome stories, say). */
+      openSheet: (name: string) => void;
       /** The other side of the chat: the Keevar posts, types, reads; faults of the service. */
       chat: LocalChatHandle;
       /** What the backend holds for a customer, for a journey to read back; null when unknown. */
@@ -87,6 +89,11 @@ function openPush(additionalData: Record<string, unknown>): void {
 function openPage(name: string): void {
   const open = AppPages.page as (page: PageName) => Parameters<typeof appNavigator.pushTo>[0];
   void appNavigator.pushTo(open(name as PageName));
+}
+
+function openSheet(name: string): void {
+  const show = AppPages.showSheet as (sheet: SheetName) => Promise<unknown>;
+  void show(name as SheetName);
 }
 
 function setRemoteValue(key: string, value: string): void {
@@ -154,6 +161,7 @@ export async function startBrowserSimulator(): Promise<void> {
     links,
     openPush,
     openPage,
+    openSheet,
     chat: localChatHandle,
     customerState,
   };
