@@ -85,6 +85,8 @@ describe('OneTimeOrderPage', () => {
     act(() => void navigator.pushTo(AppPages.page('OneTimeOrderPage')));
     await settle(500);
     expect(screen.queryByRole('button', { name: 'Beauty' })).toBeNull();
+    // The grid around the cards takes no taps, and must not make them read as disabled.
+    expect(screen.getByRole('button', { name: 'Laundry' })).toBeEnabled();
     fireEvent.press(screen.getByRole('button', { name: 'Laundry' }));
     await settle(500);
     expect(screen.getByText('When do you want to receive this laundry service?')).toBeTruthy();
