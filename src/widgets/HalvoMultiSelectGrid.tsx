@@ -80,6 +80,14 @@ export function HalvoMultiSelectGrid<T>({
             if (item === undefined) return <View key={c} style={styles.tile} />;
             const chosen = isChosen(item);
             const label = optionText(item);
+            // An inert grid of the owner's own tiles is a plain layout: a disabled choice around
+            // them would read as disabled to assistive tools, and the tiles do their own taps.
+            if (!onChanged && itemBuilder)
+              return (
+                <View key={c} style={[styles.tile, { height: layout.tileHeight }]}>
+                  {itemBuilder(item, chosen)}
+                </View>
+              );
             return (
               <HalvoTouchableOpacity
                 key={c}

@@ -7,6 +7,8 @@ import type { SelectedBeautyPresetVariation } from '@/core/corvane_api/src/model
 import { useReader, useSelect, useWatch } from '@/core/providers/hooks';
 import { beautyPlanVM, beautyVM, oneTimeOrderVM } from '@/core/providers/providers';
 import { track } from '@/core/services/mixpanel/TrackMixpanelEvents';
+import { AppPages } from '@/core/services/navigation/AppPages';
+import { navigator } from '@/core/services/navigation/HalvoNavigationService';
 import { FadeSwitch } from '@/views/widgets/FadeSwitch';
 import { EmptyAppBar } from '@/widgets/EmptyAppBar';
 import { HalvoBackButton } from '@/widgets/HalvoBackButton';
@@ -63,8 +65,10 @@ export function BeautySelectionPage() {
               height={40}
               padding={{ vertical: 0, horizontal: 0 }}
               enabled={vm.selectedBeauty.length > 0}
-              // The payment page opens from here once one-time orders have it.
-              onPressed={() => track('btn_pay_now')}
+              onPressed={() => {
+                track('btn_pay_now');
+                void navigator.pushTo(AppPages.page('OneTimePaymentPage'));
+              }}
             />
           </>
         ) : (

@@ -76,8 +76,10 @@ export function MealsSelectionPage() {
               text="Pay Now"
               width={150}
               enabled={vm.selectedMeals.length > 0}
-              // The payment page opens from here once one-time orders have it.
-              onPressed={() => track('btn_pay_now')}
+              onPressed={() => {
+                track('btn_pay_now');
+                void navigator.pushTo(AppPages.page('OneTimePaymentPage'));
+              }}
             />
           </>
         ) : (

@@ -2,12 +2,14 @@ import { setFault, setLatency } from '@sim/faults';
 import { keevarChatId } from '@sim/seed/chat';
 import { keevarById } from '@sim/seed/keevar';
 import { profileData } from '@sim/routes/auth';
+import { payAtCheckout } from '@sim/routes/billing';
 import { customerById } from '@sim/store';
 import { act } from '@testing-library/react-native';
 import { renderApp, routeNames } from '@test/renderApp';
 import { requestLog } from '@test/requests';
 import { http, HttpResponse } from 'msw';
 import { simulatorServer } from '@sim/node';
+import { useEffect } from 'react';
 import { Text } from 'react-native';
 
 import { LoginData } from '@/core/corvane_api/src/models/auth/LoginData';
@@ -39,6 +41,7 @@ import { right } from '@/utils/either';
 import type { ChangeNotifier } from '@/core/view_models/base/ChangeNotifier';
 import { logger } from '@/utils/logger';
 
+import { CARD_NOT_ADDED } from './cardsAndBilling';
 import type { ControllerVM } from './ControllerVM';
 
 function ShellStub() {
@@ -47,7 +50,11 @@ function ShellStub() {
 function CardRemovedStub() {
   return <Text>Card removed</Text>;
 }
-function PaymentStub() {
+let shownPaymentUrl = '';
+function PaymentStub({ paymentUrl }: { paymentUrl: string }) {
+  useEffect(() => {
+    shownPaymentUrl = paymentUrl;
+  }, [paymentUrl]);
   return <Text>Payment page</Text>;
 }
 
@@ -475,7 +482,7 @@ describe('the chat connection', () => {
 });
 
 describe('cards and services', () => {
-  it('refuses a card without a payment page, and opens the page otherwise', async () => {
+  it('refuses a card without a payment page, and reports one paid for on the page as added', async () => {
     const { app, vm } = await shell();
     simulatorServer.use(
       http.post('*/customers/:id/payment/cards', () =>
@@ -496,11 +503,28 @@ describe('cards and services', () => {
     await act(() => vm.addCard());
     await settle();
     expect(routeNames()).toEqual(['ShellStub', 'PaymentStub']);
+    await payAtCheckout(shownPaymentUrl);
     await act(() => vm.finishAddingCard());
     await settle();
     expect(routeNames()).toEqual(['ShellStub']);
     expect(flashes).toContain('Card has been added');
-    expect(vm.billingCardsModel).not.toBeNull();
+    expect(vm.billingCardsModel?.data).toHaveLength(3);
+    app.unmount();
+  });
+
+  it('says a card was not added when the provider finishes but the cards hold no new one', async () => {
+    const { app, vm } = await shell();
+    await act(() => vm.loadBillingCards());
+    await act(() => vm.addCard());
+    await settle();
+    expect(routeNames()).toEqual(['ShellStub', 'PaymentStub']);
+    flashes.length = 0;
+    // The page reports success although nothing was paid there.
+    await act(() => vm.finishAddingCard());
+    await settle();
+    expect(routeNames()).toEqual(['ShellStub']);
+    expect(flashes).toEqual([CARD_NOT_ADDED]);
+    expect(vm.billingCardsModel?.data).toHaveLength(2);
     app.unmount();
   });
 

@@ -46,12 +46,24 @@ export function loadBillingHistory(vm: ControllerVM, callback?: () => void): Pro
   return loadInto(vm, vm.billingRepository.getBillingHistory(), current, store, callback);
 }
 
+// The ids of the cards held when the customer went to add one, so the finish can tell whether
+// the reloaded cards hold a new one.
+const cardsBeforeAdding = new WeakMap<ControllerVM, ReadonlySet<number>>();
+
+const cardIds = (cards: ControllerVM['billingCardsModel']): Set<number> =>
+  new Set((cards?.data ?? []).map((c) => c.id));
+
 /** Opens the payment provider's page that saves a card; completes at once. */
 export function addCard(vm: ControllerVM): void {
   track('btn_add_card');
   background(
     'Adding a card',
     vm.loader.runTask(async () => {
+      let held = vm.billingCardsModel;
+      if (held === null) {
+        const cards = await vm.billingRepository.getCards();
+        if (!isLeft(cards)) held = cards.value;
+      }
       const result = await vm.billingRepository.getPaymentUrl();
       if (isLeft(result)) {
         flashError(result.value.message);
@@ -63,6 +75,7 @@ export function addCard(vm: ControllerVM): void {
         flashError('Unable to add a card right now. Please try again.');
         return;
       }
+      cardsBeforeAdding.set(vm, cardIds(held));
       void navigator.pushTo(
         AppPages.page('PaymentWebView', {
           paymentUrl,
@@ -73,11 +86,22 @@ export function addCard(vm: ControllerVM): void {
   );
 }
 
+export const CARD_NOT_ADDED = 'Your card could not be added. Please try again.';
+
+/**
+ * Closes the payment page and reloads the cards. The provider's word alone is not enough: the
+ * card counts as added only when the reloaded cards hold it.
+ */
 export async function finishAddingCard(vm: ControllerVM): Promise<void> {
+  const before = cardsBeforeAdding.get(vm) ?? cardIds(vm.billingCardsModel);
+  cardsBeforeAdding.delete(vm);
   // Closes the payment sheet, never the last page.
   navigator.maybePop();
   await vm.loadBillingCards();
-  flashInfo('Card has been added');
+  const after = vm.billingCardsModel?.data ?? [];
+  const added = after.length > before.size || after.some((c) => !before.has(c.id));
+  if (added) flashInfo('Card has been added');
+  else flashError(CARD_NOT_ADDED);
 }
 
 /** Runs a card change under the overlay, then reloads the cards whatever it answered. */

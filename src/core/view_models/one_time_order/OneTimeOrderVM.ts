@@ -3,11 +3,17 @@ import { addDays, format, startOfDay } from 'date-fns';
 import type { LocalServicePlanModel } from '@/core/corvane_api/src/models/plans/LocalServicePlanModel';
 import { CleaningAreas } from '@/core/corvane_api/src/models/plans/CleaningAreas';
 import { CleaningPlan } from '@/core/corvane_api/src/models/plans/CleaningPlan';
+import { BeautyPlan } from '@/core/corvane_api/src/models/plans/BeautyPlan';
 import { LaundryPlan } from '@/core/corvane_api/src/models/plans/LaundryPlan';
+import { MealPerDelivery, mealDays } from '@/core/corvane_api/src/models/plans/MealPerDelivery';
+import { MealPlan } from '@/core/corvane_api/src/models/plans/MealPlan';
 import { ServicePlanModel } from '@/core/corvane_api/src/models/plans/ServicePlanModel';
 import { PlanPaymentModel } from '@/core/corvane_api/src/models/services/PlanPaymentModel';
 import type { Reader } from '@/core/providers/Provider';
+import type { BeautyItemModel } from '@/core/corvane_api/src/models/beauty/BeautyItemModel';
 import {
+  beautyPlanVM,
+  beautyVM,
   cleaningPlanVM,
   controllerVM,
   laundryPlanVM,
@@ -84,6 +90,8 @@ export class OneTimeOrderVM extends ChangeNotifier {
         return this.read(laundryPlanVM).quantity;
       case 'Cleaning':
         return this.read(cleaningPlanVM).quantity;
+      case 'Beauty':
+        return this.read(beautyVM).numSelectedBeauty;
       default:
         return 0;
     }
@@ -106,10 +114,14 @@ export class OneTimeOrderVM extends ChangeNotifier {
 
   get oneTimeOrderAmount(): number {
     switch (this._selectedPlan?.name) {
+      case 'Food':
+        return this.read(mealsVM).computedOneTimeOrderPrice.totalMonthlyPrice;
       case 'Laundry':
         return this.read(laundryPlanVM).computedOneTimeOrderPrice;
       case 'Cleaning':
         return this.read(cleaningPlanVM).computedOneTimeOrderPrice;
+      case 'Beauty':
+        return this.read(beautyPlanVM).computedOneTimeOrderPrice;
       default:
         return 0;
     }
@@ -124,6 +136,31 @@ export class OneTimeOrderVM extends ChangeNotifier {
     const serviceDay = this._serviceDate ? [this.serviceWeekDay] : [''];
     const amount = this.oneTimeOrderAmount;
     switch (this._selectedPlan?.name) {
+      case 'Food': {
+        const meals = this.read(mealsVM).numSelectedMeals;
+        const day = this.serviceWeekDay.toLowerCase();
+        // The record counts Monday to Saturday only: a Sunday order carries no count.
+        const count = (mealDays as readonly string[]).includes(day) ? { [day]: meals } : {};
+        return new ServicePlanModel({
+          meal: new MealPlan({
+            frequency: ONE_OFF,
+            qty: meals,
+            serviceDay,
+            amount,
+            mealPerDelivery: new MealPerDelivery({ sameNumberPerDelivery: true, ...count }),
+          }),
+        });
+      }
+      case 'Beauty':
+        return new ServicePlanModel({
+          beauty: new BeautyPlan({
+            item: '',
+            frequency: ONE_OFF,
+            qty: this.read(beautyVM).numSelectedBeauty,
+            amount,
+            serviceDays: serviceDay,
+          }),
+        });
       case 'Laundry': {
         const laundry = this.read(laundryPlanVM);
         return new ServicePlanModel({
@@ -184,6 +221,9 @@ export class OneTimeOrderVM extends ChangeNotifier {
       case 'Cleaning':
         this.handleCleaningInit();
         break;
+      case 'Beauty':
+        this.handleBeautyInit();
+        break;
     }
   }
 
@@ -217,6 +257,16 @@ export class OneTimeOrderVM extends ChangeNotifier {
     void navigator.pushTo(AppPages.page('CleaningPlanControllerPage'));
   }
 
+  handleBeautyInit(): void {
+    const beauty = this.read(beautyVM);
+    beauty.resetBeauty();
+    const type = this.read(beautyPlanVM).isStandardBeauty === true ? 'standard' : 'premium';
+    void this.read(loaderVM).runTask(async () => {
+      await Promise.all([beauty.loadBeautySelectionStatus(), beauty.loadBeautyByType(type)]);
+    });
+    this.read(beautyPlanVM).nextPage();
+  }
+
   /** Pays for the order: on a saved card when one is given, else through the payment page. */
   async handleOneTimeOrderPayment(cardId?: number): Promise<void> {
     const plan = this.planEntry();
@@ -225,11 +275,19 @@ export class OneTimeOrderVM extends ChangeNotifier {
       flashError('The plan selected is not available for one-time orders');
       return;
     }
+    const mealItems =
+      name === 'Food'
+        ? this.read(mealsVM)
+            .flattenPickedList()
+            .map((m) => m.mealCombo)
+        : [];
+    const beautyItems: BeautyItemModel[] =
+      name === 'Beauty' ? this.read(beautyVM).concatenateBeauty() : [];
     const payment = new PlanPaymentModel({
       plan,
       startDate: this.serviceDateString,
-      mealItems: [],
-      beautyItems: [],
+      mealItems,
+      beautyItems,
       userId: this.read(controllerVM).userModel?.data.id ?? 0,
       cardId: cardId ?? null,
     });
@@ -256,6 +314,8 @@ export class OneTimeOrderVM extends ChangeNotifier {
     const name = this._selectedPlan?.name ?? '';
     this.isOneTimeOrder = false;
     this.read(mealsVM).emptyOneTimeCart();
+    // Paid picks must not show up again as next week's beauty picks.
+    if (name === 'Beauty') this.read(beautyVM).selectedBeauty = [];
     void this.read(controllerVM).loadSecondaryData();
     navigator.popToFirst();
     void navigator.pushTo(AppPages.page('OneTimePaymentSuccessfulPage', { serviceName: name }));
