@@ -10,6 +10,7 @@ import { remoteConfigPort } from '@/core/services/remote_config/RemoteConfigPort
 
 import { clearFaults, setFault, type Fault } from './faults';
 import { handlers, router } from './handlers';
+import { checkoutDetails, payCheckout, type CheckoutDetails } from './routes/billing';
 import { bulkSeed, type BulkSeed, type BulkSeeded } from './seed/bulk';
 import { installChatSeed } from './seed/chat';
 import { keepStoreOn, resetStore } from './store';
@@ -32,6 +33,11 @@ declare global {
       openPage: (name: string) => void;
       /** The other side of the chat: the Keevar posts, types, reads; faults of the service. */
       chat: LocalChatHandle;
+      /** The demo checkout, as its page (framed in the app, same origin) reads and pays it. */
+      checkout: {
+        details: (reference: string) => CheckoutDetails | null;
+        pay: (reference: string) => string | null;
+      };
     };
   }
 }
@@ -126,5 +132,6 @@ export async function startBrowserSimulator(): Promise<void> {
     openPush,
     openPage,
     chat: localChatHandle,
+    checkout: { details: checkoutDetails, pay: payCheckout },
   };
 }

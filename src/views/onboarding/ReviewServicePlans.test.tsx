@@ -56,7 +56,7 @@ async function openReview() {
 }
 
 async function pickDay(label: string) {
-  fireEvent.press(screen.getByRole('button', { name: /^(Choose|Change) your start date$/ }));
+  fireEvent.press(screen.getByRole('button', { name: /^(Choose|Change) your start date/ }));
   await settle();
   fireEvent.press(button(label));
   await press('Save the date');
@@ -77,7 +77,7 @@ describe('ReviewServicePlans', () => {
     expect(button('Pay Now')).toBeDisabled();
     await pickDay('Friday, June 14, 2024');
     expect(screen.queryByText('Choose your start date to pay.')).toBeNull();
-    expect(screen.getByText('Friday, June 14, 2024')).toBeTruthy();
+    expect(button('Change your start date, Friday, June 14, 2024')).toBeTruthy();
 
     // The first-payment discount alone shows the subtotal and the later months' amount.
     expect(screen.getByText('Subtotal')).toBeTruthy();

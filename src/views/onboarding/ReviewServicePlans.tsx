@@ -78,7 +78,9 @@ export function ReviewServicePlans() {
       <ReviewDividerWidget
         label="Start date"
         actionText="Choose your start date"
-        accessibilityLabel={startDate ? 'Change your start date' : undefined}
+        accessibilityLabel={
+          startDate ? `Change your start date, ${format(startDate, 'EEEE, MMMM d, y')}` : undefined
+        }
         trailing={
           startDate ? (
             <View style={styles.dateRow}>
