@@ -165,6 +165,7 @@ for (const country of countries) {
     await page.screenshot({ path: `reports/paid-${country.shot}.png` });
     await page.getByRole('button', { name: 'Close' }).click();
     await expectShell(page);
+    await page.screenshot({ path: `reports/shell-${country.shot}.png` });
     await expect.poll(() => paidOrders(page, email)).toBe(1);
   });
 }
