@@ -3,6 +3,15 @@ import { createReadStream, existsSync, statSync } from 'node:fs';
 import { createServer } from 'node:http';
 import { extname, join, normalize, resolve, sep } from 'node:path';
 
+// The web demo's checkout and the provider's return to the service's site: both on the app's own
+// origin, where the payment frame can read its address. The page itself asks the app's simulator.
+// Read from the checkout the server is started in (the demo and the browser tests start it there).
+const checkoutPage = resolve('simulator/web/checkout.html');
+
+function isCheckoutPath(path, query) {
+  return /^\/checkout\/[A-Za-z0-9]+$/.test(path) || (path === '/' && query.has('trxref'));
+}
+
 const types = {
   '.html': 'text/html; charset=utf-8',
   '.js': 'application/javascript; charset=utf-8',
@@ -21,10 +30,18 @@ export function serve(dir, port = 8080, host = '127.0.0.1') {
   const root = resolve(dir);
   const server = createServer((req, res) => {
     let path;
+    let query;
     try {
-      path = decodeURIComponent(new URL(req.url ?? '/', 'http://x').pathname);
+      const url = new URL(req.url ?? '/', 'http://x');
+      path = decodeURIComponent(url.pathname);
+      query = url.searchParams;
     } catch {
       res.writeHead(400).end();
+      return;
+    }
+    if (isCheckoutPath(path, query) && existsSync(checkoutPage)) {
+      res.writeHead(200, { 'Content-Type': types['.html'], 'Cache-Control': 'no-cache' });
+      createReadStream(checkoutPage).pipe(res);
       return;
     }
     let file = normalize(join(root, path));

@@ -10,6 +10,7 @@ import { remoteConfigPort } from '@/core/services/remote_config/RemoteConfigPort
 
 import { clearFaults, setFault, setLatency, type Fault } from './faults';
 import { handlers, router } from './handlers';
+import { checkoutDetails, payCheckout, type CheckoutDetails } from './routes/billing';
 import { bulkSeed, type BulkSeed, type BulkSeeded } from './seed/bulk';
 import { installChatSeed } from './seed/chat';
 import { onboardingOf } from './routes/onboarding';
@@ -40,6 +41,11 @@ declare global {
       chat: LocalChatHandle;
       /** What the backend holds for a customer, for a journey to read back; null when unknown. */
       customerState: (email: string) => SimCustomerState | null;
+      /** The demo checkout, as its page (framed in the app, same origin) reads and pays it. */
+      checkout: {
+        details: (reference: string) => CheckoutDetails | null;
+        pay: (reference: string) => string | null;
+      };
     };
   }
 }
@@ -164,5 +170,6 @@ export async function startBrowserSimulator(): Promise<void> {
     openSheet,
     chat: localChatHandle,
     customerState,
+    checkout: { details: checkoutDetails, pay: payCheckout },
   };
 }

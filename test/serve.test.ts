@@ -42,6 +42,15 @@ describe('the demo server', () => {
       }).on('error', fail);
     });
 
+  it("serves the demo checkout, and the provider's return to it, on the app's origin", async () => {
+    for (const path of ['/checkout/HLV101ABC', '/?trxref=HLV101ABC']) {
+      const page = await get(path);
+      expect([page.status, page.body]).toEqual([200, expect.stringContaining('Demo checkout')]);
+    }
+    expect((await get('/?next=1')).body).toBe('the app');
+    expect((await get('/checkout/HLV101ABC/pay')).body).toBe('the app');
+  });
+
   it('serves its files, and the app for app paths', async () => {
     expect(await get('/app.js')).toEqual({ status: 200, body: 'the script' });
     expect(await get('/home/today')).toEqual({ status: 200, body: 'the app' });

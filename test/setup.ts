@@ -17,6 +17,7 @@ jest.mock('@react-native-community/netinfo', () =>
 );
 jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));
 jest.mock('expo-video', () => require('./fakeExpoVideo'));
+jest.mock('react-native-webview', () => require('./fakeWebView'));
 jest.mock(
   'react-native-safe-area-context',
   () => require('react-native-safe-area-context/jest/mock').default,

@@ -1,6 +1,6 @@
 import { HttpResponse } from 'msw';
 
-import { webDomain } from '@/core/constants/settings';
+import { simulatorOrigin, webDomain } from '@/core/constants/settings';
 
 import { API, bodyOf, customerRoute, envelope, errorBody, json, route } from '../http';
 import type { SimRoute } from '../SimRoute';
@@ -79,8 +79,10 @@ function settle(p: PendingPayment): void {
 }
 
 /**
- * Opens a checkout and returns its page address, on the same host as the request so that whatever
- * routes the backend to the simulator also reaches the page.
+ * Opens a checkout and returns its page address: in the web demo on the demo's own origin, which
+ * serves the checkout page (a frame's navigation never reaches the simulator's worker); elsewhere
+ * on the same host as the request, so that whatever routes the backend to the simulator also
+ * reaches the page.
  */
 export function openCheckout(
   request: Request,
@@ -89,7 +91,7 @@ export function openCheckout(
   const reference =
     `HLV${payment.customerId}${Date.now().toString(36)}${Math.random().toString(36).slice(2, 8)}`.toUpperCase();
   pending().set(reference, { ...payment, reference, paid: false });
-  return `${new URL(request.url).origin}/checkout/${reference}`;
+  return `${simulatorOrigin ?? new URL(request.url).origin}/checkout/${reference}`;
 }
 
 /** Settles a payment at once, as a charge on a saved card does. */
@@ -99,14 +101,49 @@ export function chargeNow(payment: Omit<PendingPayment, 'reference' | 'paid'>): 
   return reference;
 }
 
+function whatFor(p: PendingPayment): string {
+  if (p.kind === 'card') return 'Card authorisation';
+  return p.kind === 'one_off' ? 'One-time order' : 'Subscription';
+}
+
+/** Where the provider sends the customer once paid: the service's site, with the reference. */
+function returnAddress(p: PendingPayment): string {
+  const site = simulatorOrigin ?? `https://${webDomain}`;
+  return `${site}/?trxref=${encodeURIComponent(p.reference)}`;
+}
+
+export interface CheckoutDetails {
+  what: string;
+  email: string;
+  amount: string;
+  reference: string;
+}
+
+/** What the demo's checkout page shows; null for a checkout that does not exist. */
+export function checkoutDetails(reference: string): CheckoutDetails | null {
+  const p = pending().get(reference);
+  if (!p) return null;
+  const customer = customerById(p.customerId);
+  return {
+    what: whatFor(p),
+    email: customer?.email ?? '',
+    amount: money(customer, p.amount),
+    reference: p.reference,
+  };
+}
+
+/** Pay on the demo's checkout page: settles the payment once; the address to return to. */
+export function payCheckout(reference: string): string | null {
+  const p = pending().get(reference);
+  if (!p) return null;
+  settle(p);
+  storeChanged();
+  return returnAddress(p);
+}
+
 function checkoutPage(p: PendingPayment, payUrl: string): string {
   const customer = customerById(p.customerId);
-  const what =
-    p.kind === 'card'
-      ? 'Card authorisation'
-      : p.kind === 'one_off'
-        ? 'One-time order'
-        : 'Subscription';
+  const what = whatFor(p);
   const amount = escapeHtml(money(customer, p.amount));
   return `<!doctype html>
 <html lang="en"><head><meta charset="utf-8">
@@ -313,10 +350,7 @@ export const handlers: SimRoute[] = [
     settle(p);
     // A read that pays: keep what the payment changed.
     storeChanged();
-    return new HttpResponse(null, {
-      status: 302,
-      headers: { Location: `https://${webDomain}/?trxref=${encodeURIComponent(p.reference)}` },
-    });
+    return new HttpResponse(null, { status: 302, headers: { Location: returnAddress(p) } });
   }),
 ];
 

@@ -137,6 +137,8 @@ export const HalvoColors = {
   redeemCardBorder: '#98DCAF',
   /** The apple's price box: fill. */
   appleBoxFill: '#FFFDF5',
+  /** The review page's start-date reminder: border. */
+  reminderBorder: '#FFEBB2',
   /** The apple's price box: border. */
   appleBoxBorder: '#FEE295',
   /** A new badge announced by a notification. */

@@ -20,14 +20,36 @@ export const backendHosts = {
   production: process.env.EXPO_PUBLIC_HOST_PRODUCTION ?? 'api.halvo.app',
 };
 
-/** The service's own web domain; the payment page returns to it with "/?trxref". */
-export const webDomain = process.env.EXPO_PUBLIC_WEB_DOMAIN ?? 'halvo.app';
-
 /**
  * Compared as written, so the minifier folds it: production bundles then drop the other builds'
  * master password instead of merely not using it.
  */
 export const isProductionBundle = process.env.EXPO_PUBLIC_IS_PRODUCTION === 'true';
+
+/**
+ * The web demo's own address when the simulator runs in the page: its demo checkout is served
+ * there, and returns there, since a frame's navigations never reach the simulator's worker.
+ */
+export const simulatorOrigin: string | null =
+  !isProductionBundle &&
+  backendMode === 'simulator' &&
+  typeof location !== 'undefined' &&
+  /^https?:$/.test(location.protocol)
+    ? location.origin
+    : null;
+
+/** The service's own web domain; the payment page returns to it with "/?trxref". */
+export const webDomain =
+  process.env.EXPO_PUBLIC_WEB_DOMAIN ??
+  (simulatorOrigin !== null ? new URL(simulatorOrigin).hostname : 'halvo.app');
+
+/** The payment provider's hosts (and their sub-domains): the only pages the payment view opens. */
+const paymentHostsText: string =
+  process.env.EXPO_PUBLIC_PAYMENT_HOSTS ?? 'checkout.paystack.com,standard.paystack.co';
+export const paymentPageHosts: readonly string[] = paymentHostsText
+  .split(',')
+  .map((host) => host.trim().toLowerCase())
+  .filter((host) => host !== '');
 
 /** Logs print in development, and in other builds asked for with EXPO_PUBLIC_LOGS; never in production. */
 export const isDebugBuild: boolean =

@@ -10,7 +10,7 @@ import { EnterAboutYou } from './EnterAboutYou';
 import { EnterCountry } from './EnterCountry';
 import { EnterEmail } from './EnterEmail';
 import { EnterPassword } from './EnterPassword';
-import { upcomingStep } from './UpcomingStep';
+import { ReviewServicePlans } from './ReviewServicePlans';
 
 /** The page the host shows for each step; `none` shows nothing. */
 export const stepPages: Record<HalvoOnboardingStep['name'], ComponentType | null> = {
@@ -23,5 +23,5 @@ export const stepPages: Record<HalvoOnboardingStep['name'], ComponentType | null
   customiseHasBudget: CustomiseHasBudget,
   customiseBudget: CustomiseBudget,
   customiseChores: CustomiseChores,
-  reviewPlan: upcomingStep('Review your plan'),
+  reviewPlan: ReviewServicePlans,
 };

@@ -9,6 +9,8 @@ import { signInAs } from '@test/signIn';
 import { Text } from 'react-native';
 
 import { UserModel } from '@/core/corvane_api/src/models/auth/UserModel';
+import { GenerateOrderData } from '@/core/corvane_api/src/models/discount/GenerateOrderData';
+import { PaymentUrlModel } from '@/core/corvane_api/src/models/discount/PaymentUrlModel';
 import { OnboardingPlanModel } from '@/core/corvane_api/src/models/default_plan/OnboardingPlanModel';
 import type { LocalServicePlanModel } from '@/core/corvane_api/src/models/plans/LocalServicePlanModel';
 import { MealPriceModel } from '@/core/price_engine/MealPriceModel';
@@ -30,6 +32,7 @@ import { navigator } from '@/core/services/navigation/HalvoNavigationService';
 import { page } from '@/core/services/navigation/PageObject';
 import { StorageService } from '@/core/services/storage/StorageService';
 import type { ChangeNotifier } from '@/core/view_models/base/ChangeNotifier';
+import { right } from '@/utils/either';
 import { logger } from '@/utils/logger';
 
 import { OnboardingVM } from './OnboardingVM';
@@ -448,6 +451,20 @@ describe('the first orders', () => {
     await act(() => vm.generateOrders());
     await settle(1200);
     expect(routeNames()).toEqual(['ControllerPage']);
+    app.unmount();
+  });
+
+  it('takes an answer without a payment page for a free order only when it says so', async () => {
+    const { app, vm } = await withPlan();
+    jest
+      .spyOn(vm.onboardingRepository, 'generateOrders')
+      .mockResolvedValue(
+        right(new PaymentUrlModel(false, 'Payment failed', new GenerateOrderData('paystack', ''))),
+      );
+    await act(() => vm.generateOrders());
+    await settle(1200);
+    expect(bars.shown).toEqual(['Payment failed']);
+    expect(routeNames()).toEqual(['Start']);
     app.unmount();
   });
 

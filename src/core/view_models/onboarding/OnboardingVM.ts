@@ -1,4 +1,4 @@
-import { format, isValid, parseISO } from 'date-fns';
+import { format, isSunday, isValid, parseISO, startOfDay } from 'date-fns';
 
 import {
   CONNECTION_FAILURE_MESSAGE,
@@ -34,6 +34,7 @@ import { track } from '@/core/services/mixpanel/TrackMixpanelEvents';
 import { AppPages } from '@/core/services/navigation/AppPages';
 import { navigator } from '@/core/services/navigation/HalvoNavigationService';
 import { StorageService } from '@/core/services/storage/StorageService';
+import { kNextTomorrow } from '@/utils/clock';
 import { isLeft } from '@/utils/either';
 import { logger } from '@/utils/logger';
 import { Validator } from '@/utils/Validator';
@@ -53,6 +54,11 @@ import {
 import { StepScrollController } from './StepScrollController';
 
 const DAY = 'yyyy-MM-dd';
+
+/** The booking rule of the date sheet: from the day after tomorrow on, never on a Sunday. */
+function isBookableStartDate(date: Date): boolean {
+  return startOfDay(date) >= kNextTomorrow() && !isSunday(date);
+}
 
 const pageEvents: Partial<Record<HalvoOnboardingStep['name'], string>> = {
   email: 'pg_email',
@@ -142,6 +148,8 @@ export class OnboardingVM extends DisposableViewModel {
   private _discountModel: DiscountModel | null = null;
   private _discountError = '';
   private _selectedStartDate: Date | null = null;
+  /** The payment page of the last generated orders, until it is paid. */
+  private _pendingPayment: { key: string; paymentUrl: string } | null = null;
   // Profile saves and account deletion run one at a time.
   private accountBusy = false;
 
@@ -815,11 +823,27 @@ export class OnboardingVM extends DisposableViewModel {
     this.notifyListeners();
   }
 
-  /** Generates the first orders and opens their payment page; without a start date nothing is sent. */
+  /**
+   * Generates the first orders and opens their payment page; without a start date nothing is sent.
+   * A kept date that can no longer be booked is asked for again, and a payment left open with
+   * nothing changed since is reopened rather than ordered twice.
+   */
   async generateOrders(): Promise<void> {
-    const startDate = this._selectedStartDate;
+    let startDate = this._selectedStartDate;
     if (startDate === null) return;
+    if (!isBookableStartDate(startDate)) {
+      const picked = await AppPages.showSheet('HalvoDatePickerModal', {});
+      if (!picked) return;
+      this.updateStartDate(picked);
+      startDate = picked;
+    }
     const code = this._discountModel?.data.options.code ?? null;
+    const key = this.orderKey(startDate, code);
+    const pending = this._pendingPayment;
+    if (pending !== null && pending.key === key) {
+      await this.openPayment(pending.paymentUrl);
+      return;
+    }
     const result = await this.loader.runTask(() =>
       this.onboardingRepository.generateOrders(code, startDate),
     );
@@ -831,12 +855,44 @@ export class OnboardingVM extends DisposableViewModel {
     this.notifyListeners();
     const paymentUrl = result.value.data.paymentUrl;
     if (paymentUrl === '') {
-      this.finishOnboarding();
+      // Without a page only a free order is done; anything else was not paid.
+      if (result.value.status) this.finishOnboarding();
+      else flashError(result.value.message || GENERIC_FAILURE_MESSAGE);
       return;
     }
-    await navigator.pushTo(
-      AppPages.page('PaymentWebView', { paymentUrl, completion: () => this.finishOnboarding() }),
+    this._pendingPayment = { key, paymentUrl };
+    await this.openPayment(paymentUrl);
+  }
+
+  /** What the orders were generated for: the same again reuses their payment. */
+  private orderKey(startDate: Date, code: string | null): string {
+    return JSON.stringify([format(startDate, DAY), code, this.currentPlan.toJson()]);
+  }
+
+  private openPayment(paymentUrl: string): Promise<unknown> {
+    return navigator.pushTo(
+      AppPages.page('PaymentWebView', {
+        paymentUrl,
+        completion: () => background('Confirming the payment', this.confirmPayment()),
+      }),
     );
+  }
+
+  /**
+   * The payment page has returned; onboarding ends only once the backend shows the services
+   * subscribed, since the return address alone proves nothing.
+   */
+  async confirmPayment(): Promise<void> {
+    const controller = this.read(controllerVM);
+    await this.loader.runTask(() => controller.loadServices());
+    const subscribed = controller.servicesModel?.data.servicesSubscribedTo ?? [];
+    if (subscribed.length === 0) {
+      navigator.maybePop();
+      flashError('We could not confirm your payment yet. Please try again in a moment.');
+      return;
+    }
+    this._pendingPayment = null;
+    this.finishOnboarding();
   }
 
   /** Onboarding is over: the main shell opens, then the welcome stories. */

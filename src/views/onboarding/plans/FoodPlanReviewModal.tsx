@@ -6,6 +6,7 @@ import { mealFrequencyString } from '@/utils/wording';
 import { HalvoBottomSheet } from '@/widgets/HalvoBottomSheet';
 
 import { completePlan } from './completePlan';
+import { mealsPerDelivery } from './planRows';
 import { PlanReviewSheet } from './PlanReviewSheet';
 
 /** "Mon", "Mon & Fri", "Mon, Wed & Fri". */
@@ -20,9 +21,6 @@ function shortDays(days: readonly string[]): string {
 export function FoodPlanReviewModal() {
   const read = useReader();
   const vm = useWatch(mealPlanVM);
-  const perDelivery = vm.sameNumberPerDelivery
-    ? String(vm.quantity)
-    : [...vm.daysToDeliveriesMap].map(([day, n]) => `${n} on ${day}`).join('\n');
   return (
     <PlanReviewSheet
       service="food"
@@ -30,7 +28,7 @@ export function FoodPlanReviewModal() {
       color={HalvoColors.mintWash}
       rows={[
         ['Delivery Frequency', mealFrequencyString(vm.serviceDays.length, 'week')],
-        ['Meals Per Delivery', perDelivery],
+        ['Meals Per Delivery', mealsPerDelivery(vm)],
         ['Delivery Days', shortDays(vm.serviceDays)],
         ['Amount', vm.subTotalFormatted],
       ]}

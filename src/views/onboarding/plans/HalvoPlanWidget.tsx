@@ -50,7 +50,7 @@ export function HalvoPlanWidget({ type, amount, rows, onEdit }: HalvoPlanWidgetP
         <View style={styles.flex} />
         <HalvoTouchableOpacity
           onTap={flip}
-          style={styles.toggle}
+          decoration={styles.toggle}
           accessibilityRole="button"
           accessibilityState={{ expanded: !collapsed }}
         >
@@ -67,7 +67,12 @@ export function HalvoPlanWidget({ type, amount, rows, onEdit }: HalvoPlanWidgetP
         <>
           {rows}
           <HalvoPlanTextWidget label="Amount" value={amount} amount />
-          <HalvoTouchableOpacity onTap={onEdit} style={styles.edit} accessibilityRole="button">
+          <HalvoTouchableOpacity
+            onTap={onEdit}
+            style={styles.editTarget}
+            decoration={styles.edit}
+            accessibilityRole="button"
+          >
             <HalvoSvg asset="assets/images/svg/edit.svg" width={18} height={18} />
             <Text style={styles.editText}>{`Edit this ${type} plan`}</Text>
           </HalvoTouchableOpacity>
@@ -84,6 +89,7 @@ const styles = StyleSheet.create({
   title: { fontSize: 16, color: HalvoColors.ink, ...font(700), fontWeight: '700' },
   toggle: { flexDirection: 'row', alignItems: 'center', gap: 4 },
   toggleText: { fontSize: 14, color: HalvoColors.slate, ...font(400) },
-  edit: { flexDirection: 'row', alignItems: 'center', alignSelf: 'flex-end', gap: 6 },
+  editTarget: { alignSelf: 'flex-end' },
+  edit: { flexDirection: 'row', alignItems: 'center', gap: 6 },
   editText: { fontSize: 14, color: HalvoColors.primary, ...font(600) },
 });
