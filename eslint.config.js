@@ -99,7 +99,7 @@ module.exports = defineConfig([
       'dist*/**',
       'public/*',
       'node_modules/*',
-      'bench/out/*',
+      'bench/out*/*',
       'test-results/*',
       'reports/*',
       'playwright-report/*',

@@ -9,6 +9,7 @@
  *     { selector?: string; all?: string[]; any?: string[]; anySelector?: string[] }
  *   >;
  *   seed?: { options: Record<string, unknown>; login?: string } | null;
+ *   latencyMs?: number;
  * }} config
  */
 export function probe(config) {
@@ -17,18 +18,20 @@ export function probe(config) {
   const state = { marks, requests, seeded: null, seedError: null, frames: null };
   Object.defineProperty(window, '__bench', { value: state });
 
-  // Requests in the order the app sends them, through either transport.
+  // Requests in the order the app sends them, through either transport, with when each answer
+  // came in (`end`), so the bench can tell which ones waited for another.
   const note = (method, url) => {
+    let href = String(url);
     try {
-      const u = new URL(String(url), location.href);
-      requests.push({ method: String(method).toUpperCase(), url: u.href, at: performance.now() });
+      href = new URL(String(url), location.href).href;
     } catch {
-      requests.push({
-        method: String(method).toUpperCase(),
-        url: String(url),
-        at: performance.now(),
-      });
+      // Kept as given.
     }
+    const entry = { method: String(method).toUpperCase(), url: href, at: performance.now() };
+    requests.push(entry);
+    return () => {
+      entry.end = performance.now();
+    };
   };
   const open = XMLHttpRequest.prototype.open;
   const send = XMLHttpRequest.prototype.send;
@@ -37,19 +40,22 @@ export function probe(config) {
     return open.call(this, method, url, ...rest);
   };
   XMLHttpRequest.prototype.send = function (...args) {
-    if (this.__bench) note(this.__bench[0], this.__bench[1]);
+    if (this.__bench) this.addEventListener('loadend', note(this.__bench[0], this.__bench[1]));
     return send.apply(this, args);
   };
   const fetchImpl = window.fetch;
   window.fetch = function (input, init) {
     const method = init?.method ?? (input instanceof Request ? input.method : 'GET');
     const url = input instanceof Request ? input.url : input;
-    note(method, url);
-    return fetchImpl.call(this, input, init);
+    const ended = note(method, url);
+    const answer = fetchImpl.call(this, input, init);
+    answer.then(ended, ended);
+    return answer;
   };
 
-  // Seeds the simulator as soon as it announces itself, and stores a login for its new session.
-  if (config.seed) {
+  // Seeds the simulator as soon as it announces itself, and stores a login for its new session;
+  // a latency is set on it before anything is asked of it.
+  if (config.seed || config.latencyMs) {
     let simulator;
     Object.defineProperty(window, 'halvoSimulator', {
       configurable: true,
@@ -57,6 +63,15 @@ export function probe(config) {
       set(value) {
         simulator = value;
         try {
+          if (config.latencyMs) {
+            if (typeof value?.setLatency !== 'function')
+              throw new Error('the simulator has no latency setting');
+            value.setLatency(config.latencyMs);
+          }
+          if (!config.seed) {
+            state.seeded = {};
+            return;
+          }
           if (typeof value?.seed !== 'function') throw new Error('the simulator has no seed hook');
           const result = value.seed(config.seed.options);
           if (config.seed.login) {
@@ -98,7 +113,7 @@ export function probe(config) {
     // No paint timing: the frame-based mark alone.
   }
 
-  const pending = new Map(Object.entries(config.marks));
+  const pending = new Map(Object.entries(config.marks ?? {}));
   const shown = (selector) => [...document.querySelectorAll(selector)].some(visible);
   const met = (m) =>
     (!m.selector || shown(m.selector)) &&
@@ -123,17 +138,27 @@ export function probe(config) {
     }
     if (pending.size === 0) observer.disconnect();
   };
-  const observer = new MutationObserver(() => {
+  const schedule = () => {
     if (scheduled) return;
     scheduled = true;
     requestAnimationFrame(check);
-  });
-  observer.observe(document, {
-    childList: true,
-    subtree: true,
-    characterData: true,
-    attributes: true,
-  });
+  };
+  const observer = new MutationObserver(schedule);
+  const observe = () =>
+    observer.observe(document, {
+      childList: true,
+      subtree: true,
+      characterData: true,
+      attributes: true,
+    });
+  observe();
+  // A mark added later (a tab's first paint after a switch), watched from now on.
+  state.watch = (name, mark) => {
+    delete marks[name];
+    pending.set(name, mark);
+    observe();
+    schedule();
+  };
 }
 
 /** Counts frames while a scroll runs: call start, scroll, then stop. */

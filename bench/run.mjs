@@ -3,7 +3,8 @@
 //   --runs=N         how many measured runs (default 5)
 //   --skip-build     reuse bench/out/web and bench/out/android from the last run
 //   --skip-android   leave the Android bundle out (quick local runs only)
-//   --only=startup|scrolling   measure one half (quick local runs only)
+//   --only=startup|scrolling|slow   measure one half, or the slow-network profile alone (quick
+//                              local runs only; the slow profile is part of the start-up half)
 //   BENCH_OUT, BENCH_PORT      where the builds go and the port they are served on, so two
 //                              checkouts can measure side by side
 import { spawnSync } from 'node:child_process';
@@ -20,6 +21,7 @@ import { serve } from '../scripts/serve.mjs';
 import { measureCatalogue, reportCatalogue } from './catalogue.mjs';
 import { chatChecks, chatFigures, measureChat } from './chat.mjs';
 import { frameMeter, probe } from './probe.mjs';
+import { measureSlow, reportSlow, slowChecks, slowFigures } from './slow.mjs';
 import { measureWizard } from './wizard.mjs';
 
 const args = process.argv.slice(2);
@@ -474,6 +476,7 @@ function checkBudgets(figures) {
     ['upcomingLongFrames', figures.scroll.upcomingLongFrames?.median],
     ...chatChecks(figures),
     ['wizardLongFrames', figures.scroll.wizardLongFrames?.median],
+    ...slowChecks(figures),
   ];
   return checks.map(([name, value]) => ({
     name,
@@ -507,6 +510,7 @@ function report(figures) {
       ? `  home shown      ${ms(times.homeAfterPause)} after the ${SPLASH_PAUSE_MS} ms pause  ${ratio(times.homeRatio)} of the floor`
       : `  home shown      not measured: ${figures.notMeasured.home}`,
   );
+  lines.push(...reportSlow(figures.slow, ms, ratio));
   lines.push(`  start-up requests (${requests.order.length}, in the order sent):`);
   for (const r of requests.order) lines.push(`    ${r}`);
   lines.push(
@@ -559,7 +563,8 @@ async function main() {
   const server = await serve(WEB, PORT);
   const browser = await chromium.launch({ executablePath: findChromium(), args: launchArgs });
   const notMeasured = {};
-  if (ONLY === 'scrolling') notMeasured.home = notMeasured.heap = '--only=scrolling';
+  if (ONLY === 'scrolling' || ONLY === 'slow')
+    notMeasured.home = notMeasured.heap = `--only=${ONLY}`;
   const runs = [];
   try {
     const login = await loginRecord(browser);
@@ -568,17 +573,38 @@ async function main() {
     for (let i = 0; i < RUNS; i++) {
       process.stdout.write(`run ${i + 1}/${RUNS}: `);
       const blank = await measureBlank(browser);
-      const startup = ONLY === 'scrolling' ? {} : await measureStartup(browser, login, notMeasured);
+      const startup =
+        ONLY === 'scrolling' || ONLY === 'slow'
+          ? {}
+          : await measureStartup(browser, login, notMeasured);
+      const slow =
+        ONLY === 'scrolling'
+          ? undefined
+          : await measureSlow({
+              ...{ browser, openPage, base: BASE, login, marks: MARKS, waitForMark },
+              ...{
+                account: ACCOUNT,
+                splashPauseMs: SPLASH_PAUSE_MS,
+                homeTimeoutMs: HOME_TIMEOUT_MS,
+              },
+            }).catch((error) => {
+              notMeasured.slow = String(error?.message ?? error).split('\n')[0];
+              return undefined;
+            });
       // Without a Home tab there is no way to the lists either.
       const scrolling =
-        ONLY === 'startup' || (ONLY !== 'scrolling' && startup.home === undefined)
+        ONLY === 'startup' ||
+        ONLY === 'slow' ||
+        (ONLY !== 'scrolling' && startup.home === undefined)
           ? {}
           : await measureScrolling(browser, login, notMeasured).catch((error) => {
               notMeasured.scrolling = String(error?.message ?? error).split('\n')[0];
               return {};
             });
       const catalogue =
-        ONLY === 'startup' || (ONLY !== 'scrolling' && startup.home === undefined)
+        ONLY === 'startup' ||
+        ONLY === 'slow' ||
+        (ONLY !== 'scrolling' && startup.home === undefined)
           ? undefined
           : await measureCatalogue({
               ...{ browser, openPage, base: BASE, login, marks: MARKS, waitForMark },
@@ -586,7 +612,9 @@ async function main() {
               homeTimeoutMs: HOME_TIMEOUT_MS,
             }).catch((error) => console.warn(`meal catalogue not measured: ${error?.message}`));
       const chat =
-        ONLY === 'startup' || (ONLY !== 'scrolling' && startup.home === undefined)
+        ONLY === 'startup' ||
+        ONLY === 'slow' ||
+        (ONLY !== 'scrolling' && startup.home === undefined)
           ? undefined
           : await measureChat(
               {
@@ -599,13 +627,15 @@ async function main() {
               return undefined;
             });
       const wizard =
-        ONLY === 'startup' || (ONLY !== 'scrolling' && startup.home === undefined)
+        ONLY === 'startup' ||
+        ONLY === 'slow' ||
+        (ONLY !== 'scrolling' && startup.home === undefined)
           ? {}
           : await measureWizardRun(browser, login).catch((error) => {
               notMeasured.wizard = String(error?.message ?? error).split('\n')[0];
               return {};
             });
-      runs.push({ blank, ...startup, ...scrolling, ...wizard, catalogue, chat });
+      runs.push({ blank, ...startup, ...scrolling, ...wizard, catalogue, chat, slow });
       console.log(
         `blank ${Math.round(blank)} ms, splash ${Math.round(startup.splash ?? NaN)} ms` +
           (startup.home ? `, home ${Math.round(startup.home)} ms` : ''),
@@ -657,6 +687,7 @@ async function main() {
       wizardLongestMs: stats(perRun(runs, (r) => r.wizard?.longestFrameMs)),
     },
     chat: chatFigures(runs, stats, perRun),
+    slow: slowFigures(runs, stats, perRun, (r) => r.blank),
     notMeasured,
   };
   figures.budgets = checkBudgets(figures);

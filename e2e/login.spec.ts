@@ -10,10 +10,11 @@ test('without a stored login the welcome page leads to the login and on into the
   await logIn(page, ADA);
   await expectShell(page);
 
+  // The Keevar's welcome messages are unread until the Keevar tab shows them.
+  await expect(page.getByLabel('2 unread messages')).toBeVisible();
   await page.getByRole('tab', { name: 'Keevar' }).click();
   await expect(page.getByTestId('tab-screen-Keevar')).toBeVisible();
-  // The Keevar's welcome messages are unread.
-  await expect(page.getByLabel('2 unread messages')).toBeVisible();
+  await expect(page.getByText("Hi Ada, I'm Tolu, your Keevar.", { exact: false })).toBeVisible();
 });
 
 test('a test account from the picker logs in with one tap', async ({ page }) => {

@@ -2,24 +2,28 @@ import { setupWorker } from 'msw/browser';
 import { localChatBackend } from '@/core/services/chat/LocalChatBackend';
 import { AppPages } from '@/core/services/navigation/AppPages';
 import { navigator as appNavigator } from '@/core/services/navigation/HalvoNavigationService';
-import type { PageName } from '@/core/services/navigation/PageProps';
+import type { PageName, SheetName } from '@/core/services/navigation/PageProps';
 import { localChatHandle, type LocalChatHandle } from '@/core/services/chat/LocalChatHandle';
 import { LocalPush, pushPort } from '@/core/services/notifications/PushPort';
 import { LocalRemoteConfig } from '@/core/services/remote_config/LocalRemoteConfig';
 import { remoteConfigPort } from '@/core/services/remote_config/RemoteConfigPort';
 
-import { clearFaults, setFault, type Fault } from './faults';
+import { clearFaults, setFault, setLatency, type Fault } from './faults';
 import { handlers, router } from './handlers';
 import { checkoutDetails, payCheckout, type CheckoutDetails } from './routes/billing';
 import { bulkSeed, type BulkSeed, type BulkSeeded } from './seed/bulk';
 import { installChatSeed } from './seed/chat';
-import { keepStoreOn, resetStore } from './store';
+import { onboardingOf } from './routes/onboarding';
+import { serviceRequestsOf, type ServiceRequests } from './serviceRequests';
+import { customerByEmail, keepStoreOn, resetStore, type Country } from './store';
 
 declare global {
   interface Window {
     halvoSimulator?: {
       setFault: (route: string, fault: Fault) => void;
       clearFaults: () => void;
+      /** Every answer held this long, as on a slow network. */
+      setLatency: (ms: number) => void;
       reset: () => void;
       /** Large lists and a session for load tests; before the app's first request. */
       seed: (options: BulkSeed) => BulkSeeded;
@@ -31,6 +35,8 @@ declare global {
       openPush: (additionalData: Record<string, unknown>) => void;
       /** Opens a page that takes no props by its name, for pages no menu leads to yet. */
       openPage: (name: string) => void;
+      /** Opens a sheet that takes no arguments by its name (the welcome stories, say). */
+      openSheet: (name: string) => void;
       /** The other side of the chat: the Keevar posts, types, reads; faults of the service. */
       chat: LocalChatHandle;
       /** The demo checkout, as its page (framed in the app, same origin) reads and pays it. */
@@ -38,8 +44,32 @@ declare global {
         details: (reference: string) => CheckoutDetails | null;
         pay: (reference: string) => string | null;
       };
+      /** What the backend holds for a customer, for a journey to read back; null when unknown. */
+      customerState: (email: string) => SimCustomerState | null;
     };
   }
+}
+
+export interface SimCustomerState {
+  country: Country;
+  homeAddress: string;
+  locationArea: string;
+  /** The plan set up, one entry per service. */
+  plan: Record<string, Record<string, unknown>>;
+  serviceRequests: ServiceRequests;
+}
+
+function customerState(email: string): SimCustomerState | null {
+  const customer = customerByEmail(email);
+  if (!customer) return null;
+  // A copy: the journey reads it, the routes keep theirs.
+  return structuredClone({
+    country: customer.country,
+    homeAddress: customer.homeAddress ?? '',
+    locationArea: customer.locationArea ?? '',
+    plan: onboardingOf(customer.id).plan,
+    serviceRequests: serviceRequestsOf(customer.id),
+  });
 }
 
 function resetSimulator(): void {
@@ -65,6 +95,11 @@ function openPush(additionalData: Record<string, unknown>): void {
 function openPage(name: string): void {
   const open = AppPages.page as (page: PageName) => Parameters<typeof appNavigator.pushTo>[0];
   void appNavigator.pushTo(open(name as PageName));
+}
+
+function openSheet(name: string): void {
+  const show = AppPages.showSheet as (sheet: SheetName) => Promise<unknown>;
+  void show(name as SheetName);
 }
 
 function setRemoteValue(key: string, value: string): void {
@@ -125,13 +160,16 @@ export async function startBrowserSimulator(): Promise<void> {
   window.halvoSimulator = {
     setFault,
     clearFaults,
+    setLatency,
     reset: resetSimulator,
     seed: bulkSeed,
     setRemoteValue,
     links,
     openPush,
     openPage,
+    openSheet,
     chat: localChatHandle,
     checkout: { details: checkoutDetails, pay: payCheckout },
+    customerState,
   };
 }

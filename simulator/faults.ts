@@ -29,3 +29,14 @@ export function clearFaults(): void {
 export function faultFor(route: string): Fault | undefined {
   return faults.get(route);
 }
+
+// Every answer waits this long first: how a slow mobile network feels, for the benchmark.
+let latencyMs = 0;
+
+export function setLatency(ms: number): void {
+  latencyMs = Number.isFinite(ms) && ms > 0 ? ms : 0;
+}
+
+export function latency(): number {
+  return latencyMs;
+}

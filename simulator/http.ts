@@ -1,6 +1,6 @@
 import { delay, HttpResponse } from 'msw';
 
-import { faultFor } from './faults';
+import { faultFor, latency } from './faults';
 import type { RouteParams } from './routePath';
 import { SimRoute, type Method, type RouteResolver } from './SimRoute';
 import { customerForToken, storeChanged, type SimCustomer } from './store';
@@ -54,7 +54,8 @@ export function route(
 ): SimRoute {
   return new SimRoute(name, method, path, async ({ request, params }) => {
     const fault = faultFor(name);
-    if (fault?.delayMs) await delay(fault.delayMs);
+    const wait = latency() + (fault?.delayMs ?? 0);
+    if (wait > 0) await delay(wait);
     if (fault?.noAnswer) return HttpResponse.error();
     if (fault?.malformed) return new HttpResponse('<html>not json', { status: 200 });
     if (fault?.status) {

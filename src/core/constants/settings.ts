@@ -232,3 +232,6 @@ export const tweetTestimonials: readonly Readonly<Record<string, string>>[] = [
     tweetLink: 'https://halvo.app/stories/akinyi',
   },
 ];
+
+/** First name of the home manager who greets new customers in the welcome stories. */
+export const welcomeKeevarName = process.env.EXPO_PUBLIC_WELCOME_KEEVAR_NAME ?? 'Chiamaka';

@@ -1,13 +1,12 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import type { LocalServicePlanModel } from '@/core/corvane_api/src/models/plans/LocalServicePlanModel';
-import { HalvoColors } from '@/core/constants/colors';
+import { HalvoColors, withOpacity } from '@/core/constants/colors';
 import { font } from '@/core/constants/fonts';
 import { track } from '@/core/services/mixpanel/TrackMixpanelEvents';
 import { useScreenWidth } from '@/utils/view_shortcuts';
 import { Gap } from '@/widgets/Gap';
 import { withHotspot } from '@/widgets/halvo_hotspot/WithHotspotX';
-import { HalvoImage } from '@/widgets/HalvoImage';
 import { HalvoMultiSelect } from '@/widgets/HalvoMultiSelect';
 import { HalvoSvg } from '@/widgets/HalvoSvg';
 import { HalvoTouchableOpacity } from '@/widgets/HalvoTouchableOpacity';
@@ -62,7 +61,7 @@ export function ChoreRadioButton({
             accessibilityRole="button"
             accessibilityLabel={`View ${option.name} images`}
           >
-            <ChoreIconWidget image={option.image} />
+            <ChoreIconWidget iconName={option.iconName} />
           </HalvoTouchableOpacity>
         );
         return (
@@ -85,6 +84,7 @@ export function ChoreRadioButton({
                   onTap={() => option.onMenuTap?.()}
                   accessibilityRole="link"
                   style={styles.link}
+                  decoration={styles.linkRow}
                 >
                   <Text style={styles.menu}>{option.menuText}</Text>
                   <HalvoSvg asset="assets/images/svg/arrow_right.svg" />
@@ -99,18 +99,32 @@ export function ChoreRadioButton({
 }
 
 /** A picture tile with a shadow tile behind it: the way into a service's gallery. */
-export function ChoreIconWidget({ image }: { image: string }) {
+export function ChoreIconWidget({ iconName }: { iconName: string }) {
   return (
     <View style={styles.iconBox}>
       <View style={styles.iconShadow} />
       <View style={styles.iconTile}>
-        <HalvoImage source={{ uri: image }} style={StyleSheet.absoluteFill} contentFit="cover" />
+        <HalvoSvg
+          asset={`assets/images/svg/${iconName}.svg`}
+          width={TILE}
+          height={TILE}
+          style={StyleSheet.absoluteFill}
+        />
         <View style={styles.veil} />
-        <Text style={styles.iconGlyph}>▣</Text>
+        <View style={styles.glyph}>
+          <HalvoSvg
+            asset="assets/images/svg/picture.svg"
+            width={TILE - 2 * GLYPH_INSET}
+            height={TILE - 2 * GLYPH_INSET}
+          />
+        </View>
       </View>
     </View>
   );
 }
+
+const TILE = 32;
+const GLYPH_INSET = 6;
 
 const styles = StyleSheet.create({
   name: { fontSize: 16, color: HalvoColors.ink, ...font(700) },
@@ -119,33 +133,20 @@ const styles = StyleSheet.create({
   description: { fontSize: 14, color: HalvoColors.slate, ...font(400) },
   row: { flexDirection: 'row', alignItems: 'center', alignSelf: 'stretch' },
   spacer: { flex: 1 },
-  link: { flexDirection: 'row', alignItems: 'center', flexShrink: 1 },
+  link: { flexShrink: 1 },
+  linkRow: { flexDirection: 'row', alignItems: 'center' },
   menu: { fontSize: 14, color: HalvoColors.primary, ...font(500) },
-  iconBox: { width: 37, height: 37 },
+  iconBox: { width: TILE + 5, height: TILE + 5 },
   iconShadow: {
     position: 'absolute',
     left: 5,
     top: 5,
-    width: 32,
-    height: 32,
+    width: TILE,
+    height: TILE,
     borderRadius: 4,
     backgroundColor: HalvoColors.mist,
   },
-  iconTile: {
-    width: 32,
-    height: 32,
-    borderRadius: 4,
-    overflow: 'hidden',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  veil: {
-    position: 'absolute',
-    left: 0,
-    top: 0,
-    right: 0,
-    bottom: 0,
-    backgroundColor: 'rgba(15,36,27,0.64)',
-  },
-  iconGlyph: { color: HalvoColors.white, fontSize: 16 },
+  iconTile: { width: TILE, height: TILE, borderRadius: 4, overflow: 'hidden' },
+  veil: { ...StyleSheet.absoluteFill, backgroundColor: withOpacity(HalvoColors.ink, 0.64) },
+  glyph: { ...StyleSheet.absoluteFill, padding: GLYPH_INSET },
 });

@@ -7,12 +7,14 @@ import { onboardingVM } from '@/core/providers/providers';
 import { track } from '@/core/services/mixpanel/TrackMixpanelEvents';
 import { AppPages } from '@/core/services/navigation/AppPages';
 import { navigator } from '@/core/services/navigation/HalvoNavigationService';
+import { HalvoSpacing } from '@/core/constants/spacing';
+import { Gap } from '@/widgets/Gap';
 import { useHotspot } from '@/widgets/halvo_hotspot/hotspotContext';
 import { HalvoButton } from '@/widgets/HalvoButton';
+import { ListScrollView } from '@/widgets/ListScrollView';
 
 import { ChoreRadioButton } from './ChoreRadioButton';
 import { StepHeading } from './StepHeading';
-import { Gap } from '@/widgets/Gap';
 
 const selectEvents: [string, string][] = [
   ['Food', 'btn_select_food'],
@@ -52,23 +54,35 @@ export function CustomiseChores() {
 
   return (
     <View style={styles.page}>
-      <StepHeading
-        title="What chores would you like us to take off your hands?"
-        subtitle="Select at least one and we'll create a personalized plan for you."
-      />
-      <Gap height="xl" />
-      <ChoreRadioButton options={options} selected={[...selected]} onChanged={change} />
+      <ListScrollView contentContainerStyle={styles.content}>
+        <StepHeading
+          title="What chores would you like us to take off your hands?"
+          subtitle="Select at least one and we'll create a personalized plan for you."
+        />
+        <Gap height="xl" />
+        <ChoreRadioButton options={options} selected={[...selected]} onChanged={change} />
+        {/* The last card scrolls clear of the floating button. */}
+        <Gap height={BUTTON_HEIGHT + BUTTON_RAISE + HalvoSpacing.xl} />
+      </ListScrollView>
       {selected.length > 0 ? (
-        <View style={styles.floating}>
-          <HalvoButton text="Review your plan" height={52} onPressed={review} />
+        <View style={styles.floating} pointerEvents="box-none">
+          <HalvoButton text="Review your plan" height={BUTTON_HEIGHT} onPressed={review} />
         </View>
       ) : null}
-      <Gap height="6xl" />
     </View>
   );
 }
 
+const BUTTON_HEIGHT = 52;
+const BUTTON_RAISE = 30;
+
 const styles = StyleSheet.create({
-  page: { alignSelf: 'stretch' },
-  floating: { paddingBottom: 30 },
+  page: { flex: 1 },
+  content: { paddingHorizontal: HalvoSpacing['2xl'] },
+  floating: {
+    position: 'absolute',
+    left: HalvoSpacing['2xl'],
+    right: HalvoSpacing['2xl'],
+    bottom: BUTTON_RAISE,
+  },
 });

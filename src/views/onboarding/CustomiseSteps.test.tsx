@@ -71,6 +71,16 @@ describe('the plan questions', () => {
     await press('Laundry', 'checkbox');
     expect(screen.queryByRole('button', { name: 'Review your plan' })).toBeNull();
   });
+
+  it('draw every chore card its own picture behind the gallery mark', async () => {
+    const lines: string[] = [];
+    logger.output = (line) => lines.push(line);
+    await openAt('KE', HalvoOnboardingStep.customiseChores);
+    for (const name of ['Food', 'Beauty', 'Laundry', 'Cleaning']) {
+      expect(screen.getByRole('button', { name: `View ${name} images` })).toBeTruthy();
+    }
+    expect(lines.filter((line) => line.includes('Missing picture'))).toEqual([]);
+  });
 });
 
 describe('the address step', () => {

@@ -122,3 +122,24 @@ it('shows a preview without counter or picks, and leaves without a warning', asy
   expect(screen.queryByRole('button', { name: 'Done with Selection' })).toBeNull();
   unmount();
 });
+
+it.each([
+  ['a tap on the veil', 'Close add-ons'],
+  ['the close button', 'Close'],
+])('leaves the add-ons as they were when their dialog is closed by %s', async (_, closer) => {
+  const { vm, unmount } = await openPicker();
+  await openLook('Braids');
+  await openLook('Knotless Braids');
+  fireEvent.press(screen.getByText('Select Add-ons'));
+  await settle();
+  const dialog = within(screen.getByTestId('addon-selection-modal'));
+  fireEvent.press(dialog.getByRole('checkbox', { name: 'Trim' }));
+  expect(dialog.getByRole('checkbox', { name: 'Trim' })).toBeChecked();
+  fireEvent.press(screen.getAllByRole('button', { name: closer }).at(-1)!);
+  await settle();
+  expect(screen.queryByTestId('addon-selection-modal')).toBeNull();
+  expect(screen.queryByText('Remove Add-ons')).toBeNull();
+  expect(screen.getByText('Select Add-ons')).toBeTruthy();
+  expect(vm.selectedBeauty[0]?.category.selectedAddons ?? []).toEqual([]);
+  unmount();
+});

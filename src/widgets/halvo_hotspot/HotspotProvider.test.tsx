@@ -128,7 +128,9 @@ async function start() {
   await flush();
 }
 
-const visible = () => screen.getByTestId('hotspot-overlay').props.pointerEvents === 'box-none';
+const visible = () =>
+  screen.getByTestId('hotspot-overlay', { includeHiddenElements: true }).props.pointerEvents ===
+  'box-none';
 const press = async (label: string) => {
   fireEvent.press(screen.getByText(label));
   await flush();
@@ -191,8 +193,15 @@ describe('coach-mark tours', () => {
     expect(screen.queryByText('Next')).toBeNull();
     expect(screen.queryByText('End tour')).toBeNull();
     fireEvent.press(screen.getByTestId('hotspot-backdrop'));
+    // Fading out, it is no longer read out; once faded, nothing of it is left on the page.
+    expect(
+      screen.getByTestId('hotspot-overlay', { includeHiddenElements: true }).props['aria-hidden'],
+    ).toBe(true);
     await flush();
     expect(visible()).toBe(false);
+    const gone = { includeHiddenElements: true };
+    expect(screen.queryByText('Scroll here to select your delivery frequency', gone)).toBeNull();
+    expect(screen.queryByTestId('hotspot-backdrop', gone)).toBeNull();
     expect(await StorageService.getSpotlights()).toEqual(['frequencyWheel']);
   });
 

@@ -388,6 +388,10 @@ export function HotspotProvider({ children, settings, actionBuilder }: HotspotPr
   }, [tours]);
 
   const [opacity] = useState(() => new Animated.Value(0));
+  // The step stays drawn while it fades out, then goes: at opacity 0 it would still be read out
+  // and found on the page.
+  const [drawn, setDrawn] = useState(false);
+  if (view.isVisible && !drawn) setDrawn(true);
   useEffect(() => {
     const animation = Animated.timing(opacity, {
       toValue: view.isVisible ? 1 : 0,
@@ -395,7 +399,9 @@ export function HotspotProvider({ children, settings, actionBuilder }: HotspotPr
       easing: Easing.out(Easing.exp),
       useNativeDriver: false,
     });
-    animation.start();
+    animation.start(({ finished }) => {
+      if (finished && !view.isVisible) setDrawn(false);
+    });
     return () => animation.stop();
   }, [opacity, view.isVisible]);
 
@@ -431,10 +437,11 @@ export function HotspotProvider({ children, settings, actionBuilder }: HotspotPr
         <Animated.View
           style={[StyleSheet.absoluteFill, { opacity }]}
           pointerEvents={view.isVisible ? 'box-none' : 'none'}
+          aria-hidden={!view.isVisible}
           testID="hotspot-overlay"
         >
           {/* Until the next step is measured the last one stays, so the cut-out glides between them. */}
-          {target && bounds ? (
+          {drawn && target && bounds ? (
             <PaintBoundsBuilder
               builder={(overlay, origin) => (
                 <Step

@@ -1,4 +1,5 @@
 import { NavigationBar } from 'expo-navigation-bar';
+import { setStatusBarHidden } from 'expo-status-bar';
 import { Platform } from 'react-native';
 
 import { createPort } from '../port';
@@ -15,6 +16,8 @@ export interface SystemBarStyle {
 
 export interface SystemBars {
   apply(style: SystemBarStyle): void;
+  /** Hides the status bar and, on Android, the navigation bar; false shows both again. */
+  setHidden(hidden: boolean): void;
 }
 
 export const systemBarsPort = createPort<SystemBars>(() => ({
@@ -22,5 +25,9 @@ export const systemBarsPort = createPort<SystemBars>(() => ({
     // Only Android has a navigation bar; drawn edge to edge, it takes the button style, not a colour.
     if (Platform.OS !== 'android') return;
     NavigationBar.setStyle(style.navigationBarIcons);
+  },
+  setHidden: (hidden) => {
+    setStatusBarHidden(hidden, 'fade');
+    if (Platform.OS === 'android') NavigationBar.setHidden(hidden);
   },
 }));

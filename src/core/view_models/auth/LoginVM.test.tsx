@@ -7,7 +7,7 @@ import { requestLog } from '@test/requests';
 import { Text } from 'react-native';
 
 import { masterPasswords } from '@/core/constants/settings';
-import { loaderVM, loginVM } from '@/core/providers/providers';
+import { controllerVM, loaderVM, loginVM } from '@/core/providers/providers';
 import { UserRepository } from '@/core/repositories/UserRepository';
 import { clearFlashBars, subscribeFlashBars } from '@/core/services/flash/flashBars';
 import { AppPages } from '@/core/services/navigation/AppPages';
@@ -83,8 +83,13 @@ describe('LoginVM.loginUser', () => {
     expect((await StorageService.getLoginData())?.equals(vm.loginModel!)).toBe(true);
     expect(routeNames()).toEqual(['Shell']);
     expect([vm.emailController.text, vm.passwordController.text]).toEqual(['', '']);
-    // The shell's first load lowers it.
-    expect(loader.isLoading).toBe(true);
+    // The shell's first load, started with the login, lowers the busy flag the login raised.
+    await act(() => app.container.read(controllerVM).earlyLoadEnded(10_000));
+    const sent = (await requests.sent()).map((r) => r.path);
+    expect(sent.indexOf('/api/v3/keeva/customers/101/profile')).toBeGreaterThan(
+      sent.findIndex((p) => p.endsWith('/login')),
+    );
+    expect(loader.isLoading).toBe(false);
     app.unmount();
   });
 

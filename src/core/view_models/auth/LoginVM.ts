@@ -1,5 +1,6 @@
 import { masterPasswordFor } from '@/core/constants/test_accounts';
 import type { LoginModel } from '@/core/corvane_api/src/models/auth/LoginModel';
+import { controllerVM } from '@/core/providers/providers';
 import { AuthRepository } from '@/core/repositories/AuthRepository';
 import { flashError, flashInfo } from '@/core/services/flash/flashBars';
 import { AppPages } from '@/core/services/navigation/AppPages';
@@ -69,7 +70,12 @@ export class LoginVM extends DisposableViewModel {
     this.loginModel = model;
     // Storage logs a failed write; requests read the login from its memory either way.
     await StorageService.saveLoginData(model).catch(() => undefined);
-    if (!fromSignup) void navigator.replaceRoot(AppPages.page('ControllerPage'));
+    if (!fromSignup) {
+      // The shell's first load starts now, not once the shell has drawn: on a slow network its
+      // answers are on their way while the page builds, and the shell takes this load as its own.
+      this.read(controllerVM).startLoadEarly();
+      void navigator.replaceRoot(AppPages.page('ControllerPage'));
+    }
     this.clearFields();
   }
 

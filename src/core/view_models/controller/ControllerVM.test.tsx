@@ -1,4 +1,4 @@
-import { setFault } from '@sim/faults';
+import { setFault, setLatency } from '@sim/faults';
 import { keevarChatId } from '@sim/seed/chat';
 import { keevarById } from '@sim/seed/keevar';
 import { profileData } from '@sim/routes/auth';
@@ -131,16 +131,15 @@ describe('the start-up load', () => {
 
     const sent = await paths();
     const first = (text: string) => sent.findIndex((p) => p.includes(text));
-    const order = [
+    for (const path of [
       'api/pricing_config',
-      '/customers/101/profile',
       '/default_plan',
-      '/customers/101/service',
+      '/service',
       '/schedule?period=today',
-      '/keevar',
-    ].map(first);
-    expect(order.every((i) => i >= 0)).toBe(true);
-    expect([...order].sort((a, b) => a - b)).toEqual(order);
+    ])
+      expect(first(path)).toBeGreaterThan(first('/customers/101/profile'));
+    for (const path of ['/next_week_selection_status', '/keevar'])
+      expect(first(path)).toBeGreaterThan(first('/customers/101/service'));
     // Ada lives in Nigeria: no beauty data.
     expect(sent.some((p) => p.includes('/beauty'))).toBe(false);
 
@@ -159,6 +158,76 @@ describe('the start-up load', () => {
     expect(intercom.callsTo('loginIdentifiedUser')).toHaveLength(1);
     expect(mixpanel.callsTo('init')).toHaveLength(1);
     expect(push.externalUserId).toBe('101');
+    app.unmount();
+  });
+
+  it('waits for the answers a load reads, and asks for the others side by side', async () => {
+    const { app, vm } = await shell({ email: 'wanjiku@halvo.test' });
+    // Every answer held a little, so that what overlaps is seen to overlap.
+    setLatency(30);
+    const started = new Map<string, number>();
+    const ended = new Map<string, number>();
+    const names = new Map<string, string>();
+    const name = (url: string) => {
+      const { pathname, search } = new URL(url);
+      return pathname + search;
+    };
+    const onStart = ({ request, requestId }: { request: Request; requestId: string }) => {
+      names.set(requestId, name(request.url));
+      if (!started.has(name(request.url))) started.set(name(request.url), performance.now());
+    };
+    const onEnd = ({ requestId }: { requestId: string }) => {
+      const key = names.get(requestId);
+      if (key !== undefined && !ended.has(key)) ended.set(key, performance.now());
+    };
+    simulatorServer.events.on('request:start', onStart);
+    simulatorServer.events.on('response:mocked', onEnd);
+    const chatAt: number[] = [];
+    const loadGetStream = vm.loadGetStream.bind(vm);
+    jest.spyOn(vm, 'loadGetStream').mockImplementation(() => {
+      chatAt.push(performance.now());
+      return loadGetStream();
+    });
+    try {
+      await startUp(vm);
+      await settle(200);
+    } finally {
+      setLatency(0);
+      simulatorServer.events.removeListener('request:start', onStart);
+      simulatorServer.events.removeListener('response:mocked', onEnd);
+    }
+    const start = (key: string) => {
+      const at = [...started].find(([k]) => k.endsWith(`/${key}`))?.[1];
+      if (at === undefined) throw new Error(`${key} was never asked for`);
+      return at;
+    };
+    const end = (key: string) => {
+      const at = [...ended].find(([k]) => k.endsWith(`/${key}`))?.[1];
+      if (at === undefined) throw new Error(`${key} was never answered`);
+      return at;
+    };
+    // [a load, the loads whose answers it reads]
+    const needs: [string, string[]][] = [
+      ['pricing_config', ['profile']],
+      ['default_plan', ['profile']],
+      ['service', ['profile']],
+      ['services/next_week_selection_status', ['service', 'default_plan']],
+      ['meal_selection_status', ['service', 'default_plan']],
+      ['beauty/next_week_orders/items', ['service', 'default_plan']],
+      ['keevar', ['service', 'default_plan']],
+    ];
+    for (const [load, before] of needs)
+      for (const needed of before) expect([load, start(load) >= end(needed)]).toEqual([load, true]);
+    expect(chatAt.length).toBeGreaterThan(0);
+    expect(chatAt[0]).toBeGreaterThanOrEqual(end('keevar'));
+    // The independent ones overlap: each starts before the other has its answer.
+    const overlap = (a: string, b: string) => start(a) < end(b) && start(b) < end(a);
+    expect(overlap('default_plan', 'service')).toBe(true);
+    expect(overlap('pricing_config', 'service')).toBe(true);
+    // Today's schedule, asked for ahead of the services' answer, before the one that needs it.
+    expect(overlap('schedule?period=today', 'service')).toBe(true);
+    expect(overlap('services/next_week_selection_status', 'keevar')).toBe(true);
+    expect(overlap('meal_selection_status', 'keevar')).toBe(true);
     app.unmount();
   });
 
@@ -241,11 +310,12 @@ describe('the start-up load', () => {
     });
     const schedule = vm.schedule;
     jest.spyOn(schedule, 'loadAllSchedules').mockRejectedValue(new Error('boom'));
+    const manage = jest.spyOn(vm, 'loadManageServiceData');
     const callback = jest.fn();
     await startUp(vm, callback);
     expect(callback).toHaveBeenCalledTimes(1);
     expect(container.read(loaderVM).isLoading).toBe(false);
-    expect(vm.keevarModel).toBeNull(); // skipped after the failing step
+    expect(manage).not.toHaveBeenCalled(); // skipped after the failing step
     expect(push.externalUserId).toBe('101');
     app.unmount();
   });
@@ -285,7 +355,10 @@ describe('the start-up load', () => {
     await startUp(vm);
     const sent = await paths();
     expect(sent.some((p) => p.includes('period=pasttwomonths'))).toBe(true);
-    expect(sent.some((p) => p.includes('period=today'))).toBe(false);
+    // Today's schedule may be asked for ahead, but is never shown.
+    expect(vm.schedule.todayScheduleModel).toBeNull();
+    for (const path of ['next_week_selection_status', 'meal_selection_status'])
+      expect(sent.some((p) => p.includes(path))).toBe(false);
     expect(vm.keevarChannel).not.toBeNull();
     app.unmount();
   });

@@ -36,16 +36,19 @@ export async function runStartUpLoad(
   let refused = false;
   try {
     await vm.lock.synchronized(async (token) => {
-      await vm.loadPricingConfig();
-      LoggedOut.check(vm);
-      // A refused session is being ended: what follows would be asked for nobody.
+      // The profile first: a refused session is being ended, and what follows would be asked
+      // for nobody.
       refused = !(await vm.loadProfile());
       LoggedOut.check(vm);
       if (refused) return;
-      await vm.loadDefaultPlan(token);
+      // Today's schedule is what the Home tab waits for: asked for now, and applied by the
+      // secondary load only when the services say there is a schedule to show.
+      vm.schedule.prefetchTodaySchedule();
+      // None of these reads another's answer, so on a slow network they wait side by side.
+      await Promise.all([vm.loadPricingConfig(), vm.loadDefaultPlan(token), vm.loadServices()]);
       LoggedOut.check(vm);
-      await vm.loadServices();
-      LoggedOut.check(vm);
+      // After the services (it reads which are subscribed) and after the default plan (its
+      // follow-up, entered first, fills the country it reads).
       await vm.loadSecondaryData(token);
       LoggedOut.check(vm);
       finished = true;
@@ -55,6 +58,9 @@ export async function runStartUpLoad(
     if (error instanceof LoggedOut) return;
     logger.e('The start-up load failed', error, error instanceof Error ? error.stack : undefined);
   } finally {
+    // An answer the secondary load did not take (no plans, a failure, a logout) is not kept for
+    // a later load, which would show it stale.
+    vm.schedule.dropTodayPrefetch();
     // A step that throws must not leave a refresher spinning or the overlay up.
     if (!finished && !vm.loggedOut) {
       try {
@@ -154,22 +160,25 @@ export async function loadSecondaryData(vm: ControllerVM, token?: LockToken | nu
     await vm.lock.synchronized(async () => {
       LoggedOut.check(vm);
       const data = vm.servicesModel?.data;
-      if (data && (data.servicesSubscribedToDetails !== null || data.isNextWeekMealPaused)) {
-        await vm.schedule.loadAllSchedules();
-        LoggedOut.check(vm);
-        await vm.meals.loadAllServices();
-        LoggedOut.check(vm);
-        if (!vm.onboarding.isNigeria) await vm.beauty.loadAllServices();
-        LoggedOut.check(vm);
+      // The chat connection needs the Keevar; the schedules, meals and beauty loads need nothing
+      // of each other or of the chat, so they run side by side.
+      const keevarAndChat = async () => {
         await vm.loadKeevar();
+        LoggedOut.check(vm);
         await vm.loadGetStream();
+      };
+      if (data && (data.servicesSubscribedToDetails !== null || data.isNextWeekMealPaused)) {
+        const beauty = !vm.onboarding.isNigeria;
+        await Promise.all([
+          vm.schedule.loadAllSchedules(),
+          vm.meals.loadAllServices(),
+          beauty ? vm.beauty.loadAllServices() : Promise.resolve(),
+          keevarAndChat(),
+        ]);
         LoggedOut.check(vm);
         background('The manage-service load', vm.loadManageServiceData());
       } else {
-        await vm.loadKeevar();
-        await vm.loadGetStream();
-        LoggedOut.check(vm);
-        await vm.schedule.loadScheduleHistory();
+        await Promise.all([keevarAndChat(), vm.schedule.loadScheduleHistory()]);
       }
     }, token);
   } catch (error) {

@@ -1,4 +1,5 @@
 import { HalvoServiceType } from '@/core/constants/service_enums';
+import type { Result } from '@/core/corvane_api/src/exception/handleCorvaneRequestFailure';
 import type { Schedule } from '@/core/corvane_api/src/models/schedule/Schedule';
 import type { ScheduleModel } from '@/core/corvane_api/src/models/schedule/ScheduleModel';
 import type { NextWeekSelectionStatusModel } from '@/core/corvane_api/src/models/services/NextWeekSelectionStatusModel';
@@ -48,6 +49,7 @@ export class ScheduleVM extends DisposableViewModel {
   private _historyScheduleModel: ScheduleModel | null = null;
   private _nextWeekScheduleModel: ScheduleModel | null = null;
   private _nextWeekSelectionStatus: NextWeekSelectionStatusModel | null = null;
+  private todayRequest: Promise<Result<ScheduleModel>> | null = null;
 
   get todayScheduleModel(): ScheduleModel | null {
     return this._todayScheduleModel;
@@ -106,8 +108,23 @@ export class ScheduleVM extends DisposableViewModel {
     }
   }
 
+  /**
+   * Asks for today's schedule before the load that applies it is due: on a slow network the
+   * start-up would otherwise wait for the services' answer before even asking. The next
+   * `loadTodaySchedule` takes this answer; `dropTodayPrefetch` forgets one nobody took.
+   */
+  prefetchTodaySchedule(): void {
+    this.todayRequest = this.scheduleRepository.getSheduleByPeriod('today');
+  }
+
+  dropTodayPrefetch(): void {
+    this.todayRequest = null;
+  }
+
   async loadTodaySchedule(): Promise<void> {
-    const result = await this.scheduleRepository.getSheduleByPeriod('today');
+    const pending = this.todayRequest;
+    this.todayRequest = null;
+    const result = await (pending ?? this.scheduleRepository.getSheduleByPeriod('today'));
     fold(
       result,
       () => undefined,

@@ -14,6 +14,7 @@ import { SheetsSection } from './SheetsSection';
 import { ShimmerSection } from './ShimmerSection';
 import { SmallComponentsSection } from './SmallComponentsSection';
 import { StepperSection } from './StepperSection';
+import { StorySection } from './StorySection';
 import { TextFieldSection } from './TextFieldSection';
 import { ToursSection } from './ToursSection';
 
@@ -42,4 +43,5 @@ export const gallerySections: GallerySection[] = [
   { key: 'segmented', title: 'Segmented control', component: SegmentedSection },
   { key: 'tours', title: 'Coach-mark tours', component: ToursSection },
   { key: 'reorderable', title: 'Reorderable grouped list', component: ReorderableSection },
+  { key: 'story', title: 'Story player', component: StorySection },
 ];
