@@ -68,12 +68,10 @@ async function chooseAndReview(page: Page, country: Country) {
   await expect(
     page.getByText('What chores would you like us to take off your hands?'),
   ).toBeVisible();
-  // The one-step tour ends from the keyboard as well as by a tap beside it.
-  const tour = page.getByRole('button', { name: 'End tour' });
-  await expect(tour).toBeVisible();
-  await tour.focus();
-  await page.keyboard.press('Enter');
-  await expect(tour).toBeDisabled();
+  // A one-step tour closes with a tap on its backdrop.
+  await expect(page.getByText('🥘 Tap to view Food images')).toBeVisible();
+  await page.getByTestId('hotspot-backdrop').click({ position: { x: 195, y: 800 } });
+  await expect(page.getByText('🥘 Tap to view Food images')).toBeHidden();
   await page.getByRole('checkbox', { name: 'Laundry' }).click();
   await page.getByRole('checkbox', { name: 'Cleaning' }).click();
   await page.getByRole('button', { name: 'Review your plan' }).click();
@@ -161,9 +159,12 @@ for (const country of countries) {
 
     // The main shell, under the welcome stories.
     await expect(page.getByTestId('controller-page')).toBeAttached({ timeout: 10_000 });
-    await expect(page.getByText('Welcome to Halvo')).toBeVisible();
+    const stories = page.getByTestId('onboarding-stories');
+    await expect(stories).toBeVisible();
+    await expect(stories.getByRole('heading', { name: 'Welcome to the Keeva!' })).toBeVisible();
     await page.screenshot({ path: `reports/paid-${country.shot}.png` });
-    await page.getByRole('button', { name: 'Close' }).click();
+    await stories.getByRole('button', { name: 'Skip' }).click();
+    await expect(stories).toHaveCount(0);
     await expectShell(page);
     await page.screenshot({ path: `reports/shell-${country.shot}.png` });
     await expect.poll(() => paidOrders(page, email)).toBe(1);

@@ -90,7 +90,7 @@ describe('PaymentWebView', () => {
     expect(navigate(back)).toBe(true);
     await settle(1500);
     // The main shell, under the welcome stories; only once.
-    expect(routeNames()).toEqual(['ControllerPage', 'HalvoSheetRoute']);
+    expect(routeNames()).toEqual(['ControllerPage', 'OnboardingStories']);
     app.unmount();
   });
 

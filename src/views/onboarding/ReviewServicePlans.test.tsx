@@ -168,7 +168,7 @@ describe('ReviewServicePlans', () => {
     act(() => reopened.completion());
     await settle(1500);
     // The main shell, under the welcome stories.
-    expect(routeNames()).toEqual(['ControllerPage', 'HalvoSheetRoute']);
+    expect(routeNames()).toEqual(['ControllerPage', 'OnboardingStories']);
     app.unmount();
   });
 });
