@@ -1,5 +1,4 @@
-import { useEffect, useState } from 'react';
-import { Animated, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { HalvoColors } from '@/core/constants/colors';
 import { font, serifTitle } from '@/core/constants/fonts';
@@ -11,10 +10,9 @@ import { FadeSwitch } from '@/views/widgets/FadeSwitch';
 import { EmptyAppBar } from '@/widgets/EmptyAppBar';
 import { HalvoBackButton } from '@/widgets/HalvoBackButton';
 import { HalvoButton } from '@/widgets/HalvoButton';
-import { HalvoSvg } from '@/widgets/HalvoSvg';
-import { HalvoTouchableOpacity } from '@/widgets/HalvoTouchableOpacity';
 
 import { BeautyServiceItemWidget } from './BeautyServiceItemWidget';
+import { CartStepperRow } from './CartStepperRow';
 import { BeautyOneTimeTotal, beautyCounter } from './PickBeautyPage';
 import { pickStyles } from './pickStyles';
 
@@ -83,67 +81,29 @@ export function BeautySelectionPage() {
 
 function CartRow({ entry, complete }: { entry: SelectedBeautyPresetVariation; complete: boolean }) {
   const read = useReader();
-  const [dim] = useState(() => new Animated.Value(complete ? 0.3 : 1));
-  useEffect(() => {
-    const animation = Animated.timing(dim, {
-      toValue: complete ? 0.3 : 1,
-      duration: 250,
-      useNativeDriver: false,
-    });
-    animation.start();
-    return () => animation.stop();
-  }, [dim, complete]);
-  const name = entry.variationName;
   const type = entry.category.types[0];
   return (
-    <View style={styles.row} testID="beauty-cart-row">
-      <View style={styles.rowBody}>
+    <CartStepperRow
+      testID="beauty-cart-row"
+      look="beauty"
+      name={entry.variationName}
+      quantity={entry.quantity}
+      full={complete}
+      onAdd={() => read(beautyVM).onTapAddVariationQuantity(entry)}
+      onReduce={() => read(beautyVM).onTapReduceVariationQuantity(entry)}
+      onRemove={() => read(beautyVM).onTapRemoveVariation(entry)}
+      renderItem={(remove) => (
         <BeautyServiceItemWidget
-          name={name}
+          name={entry.variationName}
           subtitle={entry.category.addons.map((a) => a.name).join(', ')}
           imageUrl={type?.image}
           isSelected={false}
           allowAddons={false}
           hasAddons={false}
-          trailing={
-            <HalvoTouchableOpacity
-              onTap={() => read(beautyVM).onTapRemoveVariation(entry)}
-              accessibilityRole="button"
-              accessibilityLabel={`Remove ${name}`}
-            >
-              <View style={styles.remove}>
-                <HalvoSvg asset="assets/images/svg/pepper_remove.svg" />
-                <Text style={styles.removeText}>Remove</Text>
-              </View>
-            </HalvoTouchableOpacity>
-          }
+          trailing={remove}
         />
-      </View>
-      <View style={styles.stepper}>
-        <Animated.View style={{ opacity: dim, alignItems: 'center' }}>
-          <HalvoTouchableOpacity
-            onTap={() => read(beautyVM).onTapAddVariationQuantity(entry)}
-            disabled={complete}
-            accessibilityRole="button"
-            accessibilityLabel={`One more ${name}`}
-          >
-            <HalvoSvg asset="assets/images/svg/plus.svg" color={HalvoColors.tourText} />
-          </HalvoTouchableOpacity>
-          <View style={styles.quantity}>
-            <Text style={styles.quantityText} accessibilityLabel={`Quantity ${entry.quantity}`}>
-              {entry.quantity}
-            </Text>
-          </View>
-        </Animated.View>
-        <HalvoTouchableOpacity
-          onTap={() => read(beautyVM).onTapReduceVariationQuantity(entry)}
-          accessibilityRole="button"
-          accessibilityLabel={`One less ${name}`}
-        >
-          <HalvoSvg asset="assets/images/svg/minus.svg" />
-        </HalvoTouchableOpacity>
-      </View>
-    </View>
+      )}
+    />
   );
 }
 
@@ -168,28 +128,5 @@ const styles = StyleSheet.create({
   },
   noticeText: { fontSize: 14, color: HalvoColors.ink, ...font(400), textAlign: 'center' },
   list: { paddingHorizontal: 24, paddingBottom: 100, gap: 10 },
-  row: { flexDirection: 'row', alignItems: 'center' },
-  rowBody: { flex: 1 },
-  remove: { flexDirection: 'row', alignItems: 'center', gap: 6 },
-  removeText: { fontSize: 14, color: HalvoColors.red, ...font(500) },
-  stepper: {
-    width: 35,
-    backgroundColor: HalvoColors.fieldBorder,
-    borderRadius: 20,
-    alignItems: 'center',
-    paddingVertical: 6,
-    marginTop: -10,
-  },
-  quantity: {
-    width: 40,
-    height: 25,
-    borderWidth: 1,
-    borderColor: HalvoColors.tourText,
-    borderRadius: 8,
-    margin: 5,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  quantityText: { fontSize: 14, color: HalvoColors.ink, ...font(500) },
   bar: { height: 96, paddingTop: 0, paddingBottom: 0 },
 });
