@@ -1,18 +1,17 @@
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { HalvoColors } from '@/core/constants/colors';
-import { font, serifTitle } from '@/core/constants/fonts';
+import { font } from '@/core/constants/fonts';
 import type { SelectedBeautyPresetVariation } from '@/core/corvane_api/src/models/beauty/SelectedBeautyPresetVariation';
 import { useReader, useSelect, useWatch } from '@/core/providers/hooks';
 import { beautyPlanVM, beautyVM, oneTimeOrderVM } from '@/core/providers/providers';
 import { track } from '@/core/services/mixpanel/TrackMixpanelEvents';
 import { FadeSwitch } from '@/views/widgets/FadeSwitch';
-import { EmptyAppBar } from '@/widgets/EmptyAppBar';
-import { HalvoBackButton } from '@/widgets/HalvoBackButton';
 import { HalvoButton } from '@/widgets/HalvoButton';
 
 import { BeautyServiceItemWidget } from './BeautyServiceItemWidget';
 import { CartStepperRow } from './CartStepperRow';
+import { CartTopBar } from './CartTopBar';
 import { BeautyOneTimeTotal, beautyCounter } from './PickBeautyPage';
 import { pickStyles } from './pickStyles';
 
@@ -27,16 +26,11 @@ export function BeautySelectionPage() {
 
   return (
     <View style={styles.page} testID="beauty-selection-page">
-      <EmptyAppBar />
-      <View style={styles.topBar}>
-        <HalvoBackButton />
-        <Text style={styles.title} accessibilityRole="header">
-          Your Look
-        </Text>
-        <Text style={styles.counter}>
-          {beautyCounter(oneTime, vm.selectedBeauty.length, units, vm.maxNumBeauty)}
-        </Text>
-      </View>
+      <CartTopBar
+        look="beauty"
+        title="Your Look"
+        counter={beautyCounter(oneTime, vm.selectedBeauty.length, units, vm.maxNumBeauty)}
+      />
       {oneTime ? null : (
         <FadeSwitch shown={!complete}>
           <View style={styles.notice}>
@@ -109,16 +103,6 @@ function CartRow({ entry, complete }: { entry: SelectedBeautyPresetVariation; co
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: HalvoColors.white },
-  topBar: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    paddingHorizontal: 24,
-    paddingTop: 10,
-    paddingBottom: 24,
-  },
-  title: { ...serifTitle, fontSize: 20, color: HalvoColors.ink },
-  counter: { fontSize: 15, color: HalvoColors.primary, ...font(600) },
   notice: {
     backgroundColor: HalvoColors.peach,
     borderRadius: 8,

@@ -1,7 +1,7 @@
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { HalvoColors } from '@/core/constants/colors';
-import { font, serifTitle } from '@/core/constants/fonts';
+import { font } from '@/core/constants/fonts';
 import type { SelectedMealPresetCombo } from '@/core/corvane_api/src/models/meals/SelectedMealPresetCombo';
 import { useReader, useSelect, useWatch } from '@/core/providers/hooks';
 import { mealsVM, oneTimeOrderVM } from '@/core/providers/providers';
@@ -9,11 +9,10 @@ import { AppPages } from '@/core/services/navigation/AppPages';
 import { navigator } from '@/core/services/navigation/HalvoNavigationService';
 import { track } from '@/core/services/mixpanel/TrackMixpanelEvents';
 import { FadeSwitch } from '@/views/widgets/FadeSwitch';
-import { EmptyAppBar } from '@/widgets/EmptyAppBar';
-import { HalvoBackButton } from '@/widgets/HalvoBackButton';
 import { HalvoButton } from '@/widgets/HalvoButton';
 
 import { CartStepperRow } from './CartStepperRow';
+import { CartTopBar } from './CartTopBar';
 import { RawMealServiceItemWidgetBuilder } from './RawMealServiceItemWidgetBuilder';
 import { pickStyles } from './pickStyles';
 
@@ -42,16 +41,11 @@ export function MealsSelectionPage() {
 
   return (
     <View style={styles.page} testID="meals-selection-page">
-      <EmptyAppBar />
-      <View style={styles.topBar}>
-        <HalvoBackButton />
-        <Text style={styles.title} accessibilityRole="header">
-          {oneTime ? 'Cart' : 'Meals'}
-        </Text>
-        <Text style={styles.counter}>
-          {oneTime ? '' : `${vm.numSelectedMeals}/${vm.maxNumMeals} meals`}
-        </Text>
-      </View>
+      <CartTopBar
+        look="meal"
+        title={oneTime ? 'Cart' : 'Meals'}
+        counter={oneTime ? '' : `${vm.numSelectedMeals}/${vm.maxNumMeals} meals`}
+      />
       <ScrollView contentContainerStyle={styles.list}>
         {oneTime ? null : (
           <FadeSwitch shown={!reached}>
@@ -112,15 +106,6 @@ function CartRow({ entry, reached }: { entry: SelectedMealPresetCombo; reached: 
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: HalvoColors.white },
-  topBar: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    paddingHorizontal: 24,
-    paddingVertical: 12,
-  },
-  title: { ...serifTitle, fontSize: 20, color: HalvoColors.ink },
-  counter: { fontSize: 15, color: HalvoColors.primary, ...font(600), minWidth: 40 },
   list: { paddingHorizontal: 24, paddingBottom: 140 },
   warning: { backgroundColor: HalvoColors.cream, borderRadius: 10, padding: 14, marginBottom: 16 },
   warningText: { fontSize: 14, color: HalvoColors.ink, ...font(400) },

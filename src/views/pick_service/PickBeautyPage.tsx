@@ -7,13 +7,12 @@ import { useReader, useSelect, useWatch } from '@/core/providers/hooks';
 import { beautyPlanVM, beautyVM, oneTimeOrderVM } from '@/core/providers/providers';
 import { AppPages } from '@/core/services/navigation/AppPages';
 import { navigator } from '@/core/services/navigation/HalvoNavigationService';
-import { EmptyAppBar } from '@/widgets/EmptyAppBar';
-import { HalvoBackButton } from '@/widgets/HalvoBackButton';
 import { HalvoButton } from '@/widgets/HalvoButton';
 
 import { BackWarningModal } from './BackWarningModal';
 import { BeautyCategoryItemWidget } from './BeautyCategoryItemWidget';
 import { CatalogueGrid } from './CatalogueGrid';
+import { PickHeader } from './PickHeader';
 import { pickStyles } from './pickStyles';
 
 export const PICK_BEAUTY_TITLE = 'Pick your look';
@@ -74,21 +73,12 @@ export function PickBeautyPage({
 
   return (
     <View style={pickStyles.page} testID="pick-beauty-page">
-      <EmptyAppBar />
-      <View style={pickStyles.header}>
-        <View style={pickStyles.topRow}>
-          <HalvoBackButton onPressed={() => void onBack()} />
-          {preview ? null : (
-            <Text style={pickStyles.counter}>
-              {beautyCounter(oneTime, entries, units, vm.maxNumBeauty)}
-            </Text>
-          )}
-        </View>
-        <Text style={pickStyles.title} accessibilityRole="header">
-          {title}
-        </Text>
-        <Text style={pickStyles.subtitle}>{subtitle}</Text>
-      </View>
+      <PickHeader
+        onBack={() => void onBack()}
+        counter={preview ? null : beautyCounter(oneTime, entries, units, vm.maxNumBeauty)}
+        title={title}
+        subtitle={subtitle}
+      />
       <CatalogueGrid
         look="beauty"
         catalogue={vm}
