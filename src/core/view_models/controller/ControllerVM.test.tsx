@@ -6,7 +6,6 @@ import { customerById } from '@sim/store';
 import { act } from '@testing-library/react-native';
 import { renderApp, routeNames } from '@test/renderApp';
 import { requestLog } from '@test/requests';
-import { recordFlashes } from '@test/flashes';
 import { http, HttpResponse } from 'msw';
 import { simulatorServer } from '@sim/node';
 import { Text } from 'react-native';
@@ -28,6 +27,7 @@ import {
 import { AuthRepository } from '@/core/repositories/AuthRepository';
 import { localChatBackend } from '@/core/services/chat/LocalChatBackend';
 import { LocalChatClient } from '@/core/services/chat/LocalChatClient';
+import { clearFlashBars, subscribeFlashBars } from '@/core/services/flash/flashBars';
 import { intercomPort, LocalIntercom } from '@/core/services/intercom/IntercomPort';
 import { LocalMixpanel, mixpanelPort } from '@/core/services/mixpanel/MixpanelPort';
 import { AppPages } from '@/core/services/navigation/AppPages';
@@ -52,7 +52,8 @@ function PaymentStub() {
 }
 
 const requests = requestLog();
-const flashes = recordFlashes();
+let flashes: string[] = [];
+let stopFlashes = () => undefined as unknown;
 let push: LocalPush;
 let intercom: LocalIntercom;
 let mixpanel: LocalMixpanel;
@@ -72,9 +73,17 @@ beforeEach(() => {
   mixpanelPort.set(mixpanel);
   PricingEngine.loadedConfig = null;
   PricingEngine.resetCountryCode();
+  flashes = [];
+  clearFlashBars();
+  let seen = new Set<number>();
+  stopFlashes = subscribeFlashBars((bars) => {
+    for (const bar of bars) if (!seen.has(bar.id)) flashes.push(bar.message);
+    seen = new Set(bars.map((b) => b.id));
+  });
 });
 
 afterEach(async () => {
+  stopFlashes();
   await StorageService.eraseLoginData();
 });
 
@@ -179,8 +188,8 @@ describe('the start-up load', () => {
     setFault('pricingConfig', { status: 500 });
     setFault('user.profile', { status: 422, body: JSON.stringify({ message: 'Profile locked' }) });
     await startUp(vm);
-    expect(flashes.shown).toEqual(expect.arrayContaining(['Unable to load service prices']));
-    expect(flashes.shown.some((m) => m !== 'Unable to load service prices')).toBe(true);
+    expect(flashes).toEqual(expect.arrayContaining(['Unable to load service prices']));
+    expect(flashes.some((m) => m !== 'Unable to load service prices')).toBe(true);
     expect(PricingEngine.loadedConfig).toBeNull();
     expect(vm.userModel).toBeNull();
     expect(intercom.callsTo('loginIdentifiedUser')).toHaveLength(0);
@@ -406,8 +415,8 @@ describe('cards and services', () => {
     );
     await act(() => vm.addCard());
     await settle();
-    expect(flashes.shown).toHaveLength(1);
-    expect(flashes.shown).not.toContain('Card has been added');
+    expect(flashes).toHaveLength(1);
+    expect(flashes).not.toContain('Card has been added');
     expect(routeNames()).toEqual(['ShellStub']);
 
     simulatorServer.resetHandlers();
@@ -417,7 +426,7 @@ describe('cards and services', () => {
     await act(() => vm.finishAddingCard());
     await settle();
     expect(routeNames()).toEqual(['ShellStub']);
-    expect(flashes.shown).toContain('Card has been added');
+    expect(flashes).toContain('Card has been added');
     expect(vm.billingCardsModel).not.toBeNull();
     app.unmount();
   });
@@ -430,7 +439,7 @@ describe('cards and services', () => {
     });
     await act(() => vm.deleteCard(1, 'lost'));
     await settle();
-    expect(flashes.shown.length).toBeGreaterThan(0);
+    expect(flashes.length).toBeGreaterThan(0);
     expect(routeNames()).toEqual(['ShellStub']);
     expect(
       (await paths()).filter((p) => p.startsWith('GET') && p.endsWith('/payment/cards')),
@@ -502,7 +511,7 @@ describe('logout', () => {
       await act(async () => {
         await jest.advanceTimersByTimeAsync(5000);
       });
-      expect(flashes.shown).toEqual([]);
+      expect(flashes).toEqual([]);
     } finally {
       jest.useRealTimers();
     }
