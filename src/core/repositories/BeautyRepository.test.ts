@@ -1,36 +1,24 @@
 import '@test/failureEquality';
 import { setFault } from '@sim/faults';
+import {
+  GENERIC,
+  itReadsSelectionStatus,
+  itTakesSaveAnswers,
+  value,
+} from '@test/repositoryAnswers';
 import { requestLog } from '@test/requests';
-import { BASE, signInById } from '@test/signIn';
+import { BASE } from '@test/signIn';
+import { signedInOnWednesday } from '@test/wednesdayCustomer';
 
-import { CorvaneRequestFailure } from '@/core/corvane_api/src/exception/CorvaneRequestFailure';
 import type { BeautyCategory } from '@/core/corvane_api/src/models/beauty/BeautyCategory';
 import { UpdateNextWeekBeautyModel } from '@/core/corvane_api/src/models/beauty/UpdateNextWeekBeautyModel';
-import { StorageService } from '@/core/services/storage/StorageService';
-import { clock } from '@/utils/clock';
-import type { Either } from '@/utils/either';
-import { logger } from '@/utils/logger';
 
 import { BeautyRepository } from './BeautyRepository';
 import { ScheduleRepository } from './ScheduleRepository';
 
-const GENERIC = CorvaneRequestFailure.generic();
 const log = requestLog();
 
-function value<T>(result: Either<CorvaneRequestFailure, T>): T {
-  if (result.kind === 'left') throw result.value;
-  return result.value;
-}
-
-beforeEach(async () => {
-  logger.output = () => undefined;
-  clock.fix(new Date(2024, 2, 6, 10, 0));
-  await signInById(202);
-});
-afterEach(async () => {
-  clock.reset();
-  await StorageService.eraseLoginData();
-});
+signedInOnWednesday(202);
 
 describe('BeautyRepository catalogue', () => {
   it('reads both tiers with categories, looks, variations and add-ons', async () => {
@@ -127,29 +115,33 @@ describe('BeautyRepository next week', () => {
   });
 
   // A 2xx answer is not a save unless it says so, and a status is only true when the body says true.
-  it.each<[string, string, boolean]>([
-    ['updated Successfully', '{"status":true,"message":"Beauty items updated Successfully"}', true],
-    ['success in lower case', '{"status":true,"message":"saved with success"}', true],
-    ['nothing about success', '{"status":true,"message":"Received"}', false],
-  ])('takes a save answer that says %s', async (_, body, saved) => {
-    setFault('beauty.nextWeek.update', { status: 200, body });
-    expect(
-      await new BeautyRepository().updateNextWeekBeautyOrders(new UpdateNextWeekBeautyModel()),
-    ).toEqual(saved ? { kind: 'right', value: true } : { kind: 'left', value: GENERIC });
-  });
+  itTakesSaveAnswers(
+    'beauty.nextWeek.update',
+    () => new BeautyRepository().updateNextWeekBeautyOrders(new UpdateNextWeekBeautyModel()),
+    [
+      [
+        'says updated Successfully',
+        '{"status":true,"message":"Beauty items updated Successfully"}',
+        true,
+      ],
+      ['says success in lower case', '{"status":true,"message":"saved with success"}', true],
+      ['says nothing about success', '{"status":true,"message":"Received"}', false],
+    ],
+  );
 
-  it.each<[string, string, boolean | null]>([
-    ['true', '{"status":true,"data":{"is_selected":true}}', true],
-    ['not selected, under "status": true', '{"status":true,"data":{"is_selected":false}}', false],
-    ['a bare false', '{"status":true,"data":false}', false],
-    ['"TRUE" outside data', '{"selected":"TRUE"}', null],
-  ])('reads a selection status that says %s from its data', async (_, body, selected) => {
-    setFault('beauty.selectionStatus', { status: 200, body });
-    expect(await new BeautyRepository().beautySelectionStatus()).toEqual(
-      selected === null ? { kind: 'left', value: GENERIC } : { kind: 'right', value: selected },
-    );
-    expect((await log.last())?.path).toBe(`${BASE}/customers/202/beauty_selection_status`);
-  });
+  itReadsSelectionStatus(
+    'beauty.selectionStatus',
+    () => new BeautyRepository().beautySelectionStatus(),
+    [
+      ['true', '{"status":true,"data":{"is_selected":true}}', true],
+      ['not selected, under "status": true', '{"status":true,"data":{"is_selected":false}}', false],
+      ['a bare false', '{"status":true,"data":false}', false],
+      ['"TRUE" outside data', '{"selected":"TRUE"}', null],
+    ],
+    async () => {
+      expect((await log.last())?.path).toBe(`${BASE}/customers/202/beauty_selection_status`);
+    },
+  );
 
   it('fails on a server error', async () => {
     setFault('beauty.nextWeek', { status: 500, body: '<html>down</html>' });

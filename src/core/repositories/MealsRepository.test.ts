@@ -1,37 +1,26 @@
 import '@test/failureEquality';
 import { setFault } from '@sim/faults';
+import {
+  GENERIC,
+  itReadsSelectionStatus,
+  itTakesSaveAnswers,
+  value,
+} from '@test/repositoryAnswers';
 import { requestLog } from '@test/requests';
 import { BASE, signInById } from '@test/signIn';
+import { signedInOnWednesday } from '@test/wednesdayCustomer';
 
 import { CorvaneRequestFailure } from '@/core/corvane_api/src/exception/CorvaneRequestFailure';
 import { MealCategoryModel } from '@/core/corvane_api/src/models/meals/MealCategoryModel';
 import { NextWeekMealsData } from '@/core/corvane_api/src/models/meals/NextWeekMealsData';
 import { UpdateNextWeekMealsModel } from '@/core/corvane_api/src/models/meals/UpdateNextWeekMealsModel';
-import { StorageService } from '@/core/services/storage/StorageService';
-import { clock } from '@/utils/clock';
-import type { Either } from '@/utils/either';
-import { logger } from '@/utils/logger';
 
 import { MealsRepository } from './MealsRepository';
 import { ScheduleRepository } from './ScheduleRepository';
 
-const GENERIC = CorvaneRequestFailure.generic();
 const log = requestLog();
 
-function value<T>(result: Either<CorvaneRequestFailure, T>): T {
-  if (result.kind === 'left') throw result.value;
-  return result.value;
-}
-
-beforeEach(async () => {
-  logger.output = () => undefined;
-  clock.fix(new Date(2024, 2, 6, 10, 0));
-  await signInById(101);
-});
-afterEach(async () => {
-  clock.reset();
-  await StorageService.eraseLoginData();
-});
+signedInOnWednesday(101);
 
 describe('MealsRepository.getAllFood', () => {
   it.each<[number, string, string]>([
@@ -122,30 +111,28 @@ describe('MealsRepository next week', () => {
     });
   });
 
-  it.each<[string, string, boolean]>([
-    ['says success in capitals', '{"status":true,"message":"SUCCESS"}', true],
-    ['does not say success', '{"status":true,"message":"Saved"}', false],
-    ['is empty', '', false],
-  ])('takes a save answer that %s', async (_, body, saved) => {
-    setFault('meals.nextWeek.update', { status: 200, body });
-    expect(
-      await new MealsRepository().updateNextWeekMealOrders(new UpdateNextWeekMealsModel()),
-    ).toEqual(saved ? { kind: 'right', value: true } : { kind: 'left', value: GENERIC });
-  });
+  itTakesSaveAnswers(
+    'meals.nextWeek.update',
+    () => new MealsRepository().updateNextWeekMealOrders(new UpdateNextWeekMealsModel()),
+    [
+      ['says success in capitals', '{"status":true,"message":"SUCCESS"}', true],
+      ['does not say success', '{"status":true,"message":"Saved"}', false],
+      ['is empty', '', false],
+    ],
+  );
 
-  it.each<[string, string, boolean | null]>([
-    ['selected', '{"status":true,"data":{"is_selected":true}}', true],
-    ['not selected, under "status": true', '{"status":true,"data":{"is_selected":false}}', false],
-    ['a bare false', '{"status":true,"message":"true","data":false}', false],
-    ['a bare true', '{"status":true,"data":true}', true],
-    ['nothing in data', '{"status":true,"message":"true"}', null],
-    ['a text in data', '{"status":true,"data":{"is_selected":"true"}}', null],
-  ])('reads a selection status that says %s from its data', async (_, body, selected) => {
-    setFault('meals.selectionStatus', { status: 200, body });
-    expect(await new MealsRepository().mealSelectionStatus()).toEqual(
-      selected === null ? { kind: 'left', value: GENERIC } : { kind: 'right', value: selected },
-    );
-  });
+  itReadsSelectionStatus(
+    'meals.selectionStatus',
+    () => new MealsRepository().mealSelectionStatus(),
+    [
+      ['selected', '{"status":true,"data":{"is_selected":true}}', true],
+      ['not selected, under "status": true', '{"status":true,"data":{"is_selected":false}}', false],
+      ['a bare false', '{"status":true,"message":"true","data":false}', false],
+      ['a bare true', '{"status":true,"data":true}', true],
+      ['nothing in data', '{"status":true,"message":"true"}', null],
+      ['a text in data', '{"status":true,"data":{"is_selected":"true"}}', null],
+    ],
+  );
 });
 
 describe('MealsRepository.getNextWeekSelectionStatus', () => {

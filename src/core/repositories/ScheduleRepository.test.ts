@@ -1,44 +1,30 @@
 import '@test/failureEquality';
 import { format } from 'date-fns';
 import { setFault } from '@sim/faults';
+import { value } from '@test/repositoryAnswers';
 import { requestLog } from '@test/requests';
 import { BASE, signInById } from '@test/signIn';
+import { signedInOnWednesday } from '@test/wednesdayCustomer';
 
 import { HalvoServiceType } from '@/core/constants/service_enums';
 import { CorvaneRequestFailure } from '@/core/corvane_api/src/exception/CorvaneRequestFailure';
 import type { ScheduleModel } from '@/core/corvane_api/src/models/schedule/ScheduleModel';
-import { StorageService } from '@/core/services/storage/StorageService';
 import { clock } from '@/utils/clock';
-import type { Either } from '@/utils/either';
 import { logger } from '@/utils/logger';
 
 import { ScheduleRepository } from './ScheduleRepository';
 
 const log = requestLog();
 
-function model(result: Either<CorvaneRequestFailure, ScheduleModel>): ScheduleModel {
-  if (result.kind === 'left') throw result.value;
-  return result.value;
-}
-
 /** "service yyyy-MM-dd" per order, as the backend lists them. */
 const days = (m: ScheduleModel) =>
   m.data.schedule.map((s) => `${s.service} ${format(s.deliveryDay, 'yyyy-MM-dd')}`);
 
-beforeEach(async () => {
-  logger.output = () => undefined;
-  // Wednesday 6 March 2024: this week runs from the 4th, next week from the 11th.
-  clock.fix(new Date(2024, 2, 6, 10, 0));
-  await signInById(101);
-});
-afterEach(async () => {
-  clock.reset();
-  await StorageService.eraseLoginData();
-});
+signedInOnWednesday(101);
 
 describe('ScheduleRepository.getSheduleByPeriod', () => {
   it('asks for today by default', async () => {
-    const today = model(await new ScheduleRepository().getSheduleByPeriod());
+    const today = value(await new ScheduleRepository().getSheduleByPeriod());
     expect((await log.last())?.path).toBe(`${BASE}/customers/101/schedule?period=today`);
     expect(days(today)).toEqual(['cleaning 2024-03-06']);
     expect(today.data.schedule[0]?.homeCleaningType).toBe('Standard Cleaning');
@@ -57,13 +43,13 @@ describe('ScheduleRepository.getSheduleByPeriod', () => {
       ['laundry 2024-03-11', 'meal 2024-03-11', 'cleaning 2024-03-13', 'meal 2024-03-14'],
     ],
   ])('lists the orders of %s', async (period, expected) => {
-    const week = model(await new ScheduleRepository().getSheduleByPeriod(period));
+    const week = value(await new ScheduleRepository().getSheduleByPeriod(period));
     expect((await log.last())?.path).toBe(`${BASE}/customers/101/schedule?period=${period}`);
     expect(days(week)).toEqual(expected);
   });
 
   it("shows this week's laundry as a Saturday pickup and a Monday delivery", async () => {
-    const week = model(await new ScheduleRepository().getSheduleByPeriod('thisweek'));
+    const week = value(await new ScheduleRepository().getSheduleByPeriod('thisweek'));
     const laundry = week.data.schedule.find((s) => s.service === 'laundry');
     const entries = laundry?.self ?? [];
     expect(entries.map((e) => [e.type, format(e.currentDay, 'EEEE yyyy-MM-dd')])).toEqual([
@@ -75,7 +61,7 @@ describe('ScheduleRepository.getSheduleByPeriod', () => {
 
   it("gives a pickup day's order as today's only through its pickup entry", async () => {
     clock.fix(new Date(2024, 2, 9, 8, 0));
-    const today = model(await new ScheduleRepository().getSheduleByPeriod());
+    const today = value(await new ScheduleRepository().getSheduleByPeriod());
     const shown = today.data.schedule
       .flatMap((s) => s.self)
       .filter((e) => e.currentDay.getTime() === new Date(2024, 2, 9).getTime());
@@ -83,7 +69,7 @@ describe('ScheduleRepository.getSheduleByPeriod', () => {
   });
 
   it('carries the meals of a delivery', async () => {
-    const week = model(await new ScheduleRepository().getSheduleByPeriod('thisweek'));
+    const week = value(await new ScheduleRepository().getSheduleByPeriod('thisweek'));
     const meal = week.data.schedule[0];
     expect(meal?.type).toBe(HalvoServiceType.foodDelivery);
     expect(meal?.mealItems).toHaveLength(4);
@@ -94,7 +80,7 @@ describe('ScheduleRepository.getSheduleByPeriod', () => {
 
   it('follows the customer: the Kenyan customer has beauty and no cleaning', async () => {
     await signInById(202);
-    const week = model(await new ScheduleRepository().getSheduleByPeriod('thisweek'));
+    const week = value(await new ScheduleRepository().getSheduleByPeriod('thisweek'));
     // Last Friday's laundry comes back on Monday.
     expect(days(week)).toEqual([
       'laundry 2024-03-04',
@@ -109,7 +95,7 @@ describe('ScheduleRepository.getSheduleByPeriod', () => {
 
 describe('ScheduleRepository.getScheduleHistory', () => {
   it('asks for the past two months, all of it done', async () => {
-    const history = model(await new ScheduleRepository().getScheduleHistory());
+    const history = value(await new ScheduleRepository().getScheduleHistory());
     expect((await log.last())?.path).toBe(
       `${BASE}/customers/101/schedule/history?period=pasttwomonths`,
     );
@@ -125,9 +111,9 @@ describe('ScheduleRepository.getScheduleHistory', () => {
 
 describe('ScheduleRepository.getSheduleByOrderId', () => {
   it("reads one order's schedule", async () => {
-    const week = model(await new ScheduleRepository().getSheduleByPeriod('thisweek'));
+    const week = value(await new ScheduleRepository().getSheduleByPeriod('thisweek'));
     const orderId = week.data.schedule[1]?.orderId ?? 0;
-    const one = model(await new ScheduleRepository().getSheduleByOrderId(orderId));
+    const one = value(await new ScheduleRepository().getSheduleByOrderId(orderId));
     expect((await log.last())?.path).toBe(`${BASE}/customers/101/schedule?order_id=${orderId}`);
     expect(one.data.schedule.map((s) => s.orderId)).toEqual([orderId]);
   });

@@ -1,5 +1,4 @@
 import { format, isValid, parseISO } from 'date-fns';
-import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { HalvoColors } from '@/core/constants/colors';
@@ -13,7 +12,7 @@ import { EmptyAppBar } from '@/widgets/EmptyAppBar';
 import { HalvoBackButton } from '@/widgets/HalvoBackButton';
 import { HalvoBorderImage } from '@/widgets/HalvoBorderImage';
 import { HalvoRefresher } from '@/widgets/HalvoRefresher';
-import { RefreshController } from '@/widgets/RefreshController';
+import { useRefreshOnOpen } from '@/widgets/useRefreshOnOpen';
 import { Gap } from '@/widgets/Gap';
 
 const noPayments: readonly BillingHistoryListData[] = [];
@@ -27,24 +26,12 @@ export function paidDateText(text: string): string {
 /** The customer's past payments, as the backend lists them. */
 export function BillingHistoryPage() {
   const read = useReader();
-  const [refresh] = useState(() => new RefreshController());
-  const mounted = useRef(true);
+  const [refresh, completion] = useRefreshOnOpen();
   const emptyTop = useScreenHeight(0.15);
   const isNigeria = useSelect(controllerVM, (vm) => vm.userModel?.data.domicileLocation === 'NG');
   const payments = useSelect(controllerVM, (vm) => vm.billingHistoryModel?.data.data ?? noPayments);
 
-  useEffect(() => {
-    mounted.current = true;
-    refresh.requestRefresh();
-    return () => {
-      mounted.current = false;
-    };
-  }, [refresh]);
-
-  const onRefresh = () =>
-    void read(controllerVM).loadBillingHistory(
-      mounted.current ? () => refresh.refreshCompleted() : undefined,
-    );
+  const onRefresh = () => void read(controllerVM).loadBillingHistory(completion());
   const money = Validator.currency(isNigeria);
 
   return (

@@ -1,8 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { renderApp, routeNames } from '@test/renderApp';
 import { signInById } from '@test/signIn';
+import { recordFlashes } from '@test/flashes';
 
-import { clearFlashBars, subscribeFlashBars } from '@/core/services/flash/flashBars';
 import { AppPages } from '@/core/services/navigation/AppPages';
 import { navigator } from '@/core/services/navigation/HalvoNavigationService';
 import { StorageService } from '@/core/services/storage/StorageService';
@@ -11,8 +11,7 @@ import { logger } from '@/utils/logger';
 import { paidDateText } from './BillingHistoryPage';
 import { brandAsset } from './BillingCardWidget';
 
-let flashes: string[];
-let stopFlashes: () => void;
+const flashes = recordFlashes();
 
 async function settle(ms = 200) {
   await act(async () => {
@@ -39,15 +38,9 @@ const pressText = async (text: string) => {
 
 beforeEach(() => {
   logger.output = () => undefined;
-  flashes = [];
-  clearFlashBars();
-  stopFlashes = subscribeFlashBars((bars) => {
-    for (const bar of bars) if (!flashes.includes(bar.message)) flashes.push(bar.message);
-  });
 });
 
 afterEach(async () => {
-  stopFlashes();
   await StorageService.eraseLoginData();
 });
 
@@ -75,7 +68,7 @@ describe('BillingPage', () => {
     await press('Primary card ending 5211');
     await pressText('Set as primary');
     await settle(400);
-    expect(flashes).toContain('Card has been saved as primary');
+    expect(flashes.shown).toContain('Card has been saved as primary');
     expect(screen.getByLabelText('Primary card ending 5211').props.accessibilityState).toEqual(
       expect.objectContaining({ checked: true }),
     );

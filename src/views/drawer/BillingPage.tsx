@@ -1,5 +1,4 @@
 import { format } from 'date-fns';
-import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { HalvoColors } from '@/core/constants/colors';
@@ -17,7 +16,7 @@ import { HalvoBorderImage } from '@/widgets/HalvoBorderImage';
 import { HalvoButton } from '@/widgets/HalvoButton';
 import { HalvoRefresher } from '@/widgets/HalvoRefresher';
 import { HalvoTouchableOpacity } from '@/widgets/HalvoTouchableOpacity';
-import { RefreshController } from '@/widgets/RefreshController';
+import { useRefreshOnOpen } from '@/widgets/useRefreshOnOpen';
 import { Gap } from '@/widgets/Gap';
 
 import { BillingCardWidget } from './BillingCardWidget';
@@ -27,25 +26,16 @@ const noCards: readonly BillingCardsData[] = [];
 /** The next charge and the saved cards: add one, make one primary, start removing one. */
 export function BillingPage() {
   const read = useReader();
-  const [refresh] = useState(() => new RefreshController());
-  const mounted = useRef(true);
+  const [refresh, completion] = useRefreshOnOpen();
   const isNigeria = useSelect(controllerVM, (vm) => vm.userModel?.data.domicileLocation === 'NG');
   const amount = useSelect(controllerVM, (vm) => vm.userModel?.data.nextBillingAmount ?? 0);
   const nextDate = useSelect(controllerVM, (vm) => vm.userModel?.data.nextChargeDate ?? null);
   const cards = useSelect(controllerVM, (vm) => vm.billingCardsModel?.data ?? noCards);
 
-  useEffect(() => {
-    mounted.current = true;
-    refresh.requestRefresh();
-    return () => {
-      mounted.current = false;
-    };
-  }, [refresh]);
-
-  const onRefresh = () =>
-    void read(controllerVM).loadBillingCards(
-      mounted.current ? { callback: () => refresh.refreshCompleted() } : {},
-    );
+  const onRefresh = () => {
+    const callback = completion();
+    void read(controllerVM).loadBillingCards(callback ? { callback } : {});
+  };
 
   const makePrimary = async (card: BillingCardsData) => {
     if ((await AppPages.showSheet('MakeCardPrimaryModal')) === true) {

@@ -2,15 +2,14 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { customerById } from '@sim/store';
 import { renderApp, routeNames } from '@test/renderApp';
 import { SEEDED_PASSWORD, signInAs } from '@test/signIn';
+import { recordFlashes } from '@test/flashes';
 
-import { clearFlashBars, subscribeFlashBars } from '@/core/services/flash/flashBars';
 import { AppPages } from '@/core/services/navigation/AppPages';
 import { navigator } from '@/core/services/navigation/HalvoNavigationService';
 import { StorageService } from '@/core/services/storage/StorageService';
 import { logger } from '@/utils/logger';
 
-let flashes: string[];
-let stopFlashes: () => void;
+const flashes = recordFlashes();
 
 async function settle(ms = 100) {
   await act(async () => {
@@ -33,15 +32,9 @@ const metRules = () =>
 
 beforeEach(() => {
   logger.output = () => undefined;
-  flashes = [];
-  clearFlashBars();
-  stopFlashes = subscribeFlashBars((bars) => {
-    for (const bar of bars) if (!flashes.includes(bar.message)) flashes.push(bar.message);
-  });
 });
 
 afterEach(async () => {
-  stopFlashes();
   await StorageService.eraseLoginData();
 });
 
@@ -72,7 +65,7 @@ describe('ChangePasswordPage', () => {
     fireEvent.press(button());
     await settle(300);
     expect(customerById(101)?.password).toBe('Newpass1!');
-    expect(flashes).toEqual(['We have sucessfully reset your password!']);
+    expect(flashes.shown).toEqual(['We have sucessfully reset your password!']);
     expect(routeNames().at(-1)).toBe('SettingPage');
   });
 
@@ -82,7 +75,7 @@ describe('ChangePasswordPage', () => {
     fireEvent.changeText(screen.getByLabelText('New Password'), 'Newpass1!');
     fireEvent.press(button());
     await settle(300);
-    expect(flashes).toHaveLength(1);
+    expect(flashes.shown).toHaveLength(1);
     expect(routeNames().at(-1)).toBe('ChangePasswordPage');
     expect(screen.getByLabelText('New Password').props.value).toBe('Newpass1!');
   });

@@ -1,17 +1,13 @@
-import { CardConfirmSheet } from './CardConfirmSheet';
-import { HalvoColors } from '@/core/constants/colors';
+import { ConfirmSheet } from '@/views/shared/ConfirmSheet';
 import { HalvoBottomSheet } from '@/widgets/HalvoBottomSheet';
 
 /** Asks before a saved card is removed. */
 export function DeleteCardModal() {
   return (
-    <CardConfirmSheet
+    <ConfirmSheet
       testID="delete-card-modal"
       title="Remove this card?"
       text="Are you sure you want to remove this card from your payment options?"
-      confirm="Yes, remove"
-      confirmColor={HalvoColors.red}
-      cancel="No, don't remove"
     />
   );
 }

@@ -1,11 +1,11 @@
-import { CardConfirmSheet } from './CardConfirmSheet';
 import { HalvoColors } from '@/core/constants/colors';
+import { ConfirmSheet } from '@/views/shared/ConfirmSheet';
 import { HalvoBottomSheet } from '@/widgets/HalvoBottomSheet';
 
 /** Asks before a card becomes the one the customer is charged on. */
 export function MakeCardPrimaryModal() {
   return (
-    <CardConfirmSheet
+    <ConfirmSheet
       testID="make-card-primary-modal"
       title="Set as primary card?"
       text="Do you want to set this card as your primary payment method?"

@@ -4,19 +4,18 @@ import { setFault } from '@sim/faults';
 import { customerById, updateCustomer } from '@sim/store';
 import { requestLog } from '@test/requests';
 import { openShell } from '@test/shell';
+import { recordFlashes } from '@test/flashes';
 
 import { onboardingVM } from '@/core/providers/providers';
 import { CloudinaryService } from '@/core/services/cloudinary/CloudinaryService';
 import { localFilesPort } from '@/core/services/cloudinary/LocalFilesPort';
-import { clearFlashBars, subscribeFlashBars } from '@/core/services/flash/flashBars';
 import { imagePickerPort, LocalImagePicker } from '@/core/services/image_picker/ImagePickerPort';
 import { AppPages } from '@/core/services/navigation/AppPages';
 import { navigator } from '@/core/services/navigation/HalvoNavigationService';
 import { StorageService } from '@/core/services/storage/StorageService';
 import { logger } from '@/utils/logger';
 
-let flashes: string[];
-let stopFlashes: () => void;
+const flashes = recordFlashes();
 let picker: LocalImagePicker;
 
 const selectedWheels = () =>
@@ -43,15 +42,9 @@ beforeEach(() => {
   logger.output = () => undefined;
   picker = new LocalImagePicker();
   imagePickerPort.set(picker);
-  flashes = [];
-  clearFlashBars();
-  stopFlashes = subscribeFlashBars((bars) => {
-    for (const bar of bars) if (!flashes.includes(bar.message)) flashes.push(bar.message);
-  });
 });
 
 afterEach(async () => {
-  stopFlashes();
   imagePickerPort.reset();
   localFilesPort.reset();
   CloudinaryService.reset();
@@ -93,7 +86,7 @@ describe('ProfilePage', () => {
       location_area_id: 1,
     });
     expect(customerById(101)).toMatchObject({ firstName: 'Ada', lastName: 'Chioma Okafor' });
-    expect(flashes).toContain('Profile Updated');
+    expect(flashes.shown).toContain('Profile Updated');
     expect(screen.getByText('Edit profile')).toBeTruthy();
     expect(screen.getByDisplayValue('-')).toBeTruthy();
   });
@@ -133,7 +126,7 @@ describe('ProfilePage', () => {
     fireEvent.press(screen.getByText('Save profile'));
     await settle(300);
     expect(screen.getByText('Save profile')).toBeTruthy();
-    expect(flashes).not.toContain('Profile Updated');
+    expect(flashes.shown).not.toContain('Profile Updated');
   });
 
   it.each([

@@ -1,11 +1,11 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { renderApp, routeNames } from '@test/renderApp';
 import { signInAs } from '@test/signIn';
+import { recordFlashes } from '@test/flashes';
 import { Platform } from 'react-native';
 
 import { contactSettings } from '@/core/constants/account_settings';
 import { onboardingVM } from '@/core/providers/providers';
-import { clearFlashBars, subscribeFlashBars } from '@/core/services/flash/flashBars';
 import { LocalIntercom, intercomPort } from '@/core/services/intercom/IntercomPort';
 import { MixpanelService } from '@/core/services/mixpanel/MixpanelService';
 import { AppPages } from '@/core/services/navigation/AppPages';
@@ -16,8 +16,7 @@ import { logger } from '@/utils/logger';
 
 let opened: string[];
 let events: string[];
-let flashes: string[];
-let stopFlashes: () => void;
+const flashes = recordFlashes();
 
 async function settle(ms = 100) {
   await act(async () => {
@@ -48,15 +47,9 @@ beforeEach(() => {
     openURL: async (url) => void opened.push(url),
   });
   jest.spyOn(MixpanelService, 'track').mockImplementation((name) => void events.push(name));
-  flashes = [];
-  clearFlashBars();
-  stopFlashes = subscribeFlashBars((bars) => {
-    for (const bar of bars) if (!flashes.includes(bar.message)) flashes.push(bar.message);
-  });
 });
 
 afterEach(async () => {
-  stopFlashes();
   jest.restoreAllMocks();
   urlLauncherPort.reset();
   intercomPort.reset();
@@ -101,7 +94,7 @@ describe('SettingPage', () => {
     await tap('Rate the App');
     if (link === null) expect(opened).toEqual([]);
     else expect(opened[0]).toContain(link);
-    expect(flashes).toEqual(flash === null ? [] : [flash]);
+    expect(flashes.shown).toEqual(flash === null ? [] : [flash]);
   });
 
   it.each([

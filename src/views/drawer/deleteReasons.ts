@@ -8,3 +8,6 @@ export const DELETE_REASONS = [
   'I do not like my Keevar',
   'Other',
 ] as const;
+
+/** The reason that opens a field for the customer's own words. */
+export const OTHER_REASON = 'Other';

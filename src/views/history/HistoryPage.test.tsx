@@ -3,14 +3,11 @@ import { http, HttpResponse } from 'msw';
 import { setFault } from '@sim/faults';
 import { simulatorServer } from '@sim/node';
 import { renderApp } from '@test/renderApp';
-import { signInById } from '@test/signIn';
+import { signedInOnWednesday } from '@test/wednesdayCustomer';
 import { Text } from 'react-native';
 
 import { navigator } from '@/core/services/navigation/HalvoNavigationService';
 import { page } from '@/core/services/navigation/PageObject';
-import { StorageService } from '@/core/services/storage/StorageService';
-import { clock } from '@/utils/clock';
-import { logger } from '@/utils/logger';
 
 import { HistoryModal } from './HistoryModal';
 import { HistoryPage } from './HistoryPage';
@@ -39,16 +36,7 @@ async function tapLatestMeal() {
   expect(screen.getByTestId('history-modal')).toBeTruthy();
 }
 
-beforeEach(async () => {
-  logger.output = () => undefined;
-  // Wednesday 6 March 2024.
-  clock.fix(new Date(2024, 2, 6, 10, 0));
-  await signInById(101);
-});
-afterEach(async () => {
-  clock.reset();
-  await StorageService.eraseLoginData();
-});
+signedInOnWednesday(101);
 
 describe('HistoryPage', () => {
   it('shows the logo, then the orders by day, the latest day first', async () => {

@@ -2,15 +2,13 @@ import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { beautyPlaceholderImage } from '@/core/constants/catalogue_settings';
-import { HalvoColors, withOpacity } from '@/core/constants/colors';
+import { HalvoColors } from '@/core/constants/colors';
 import { font } from '@/core/constants/fonts';
 import { useScreenWidth } from '@/utils/view_shortcuts';
-import { FadeSwitch } from '@/views/widgets/FadeSwitch';
-import { RowPicture } from '@/views/widgets/RowPicture';
-import { HalvoSvg } from '@/widgets/HalvoSvg';
 import { HalvoTouchableOpacity } from '@/widgets/HalvoTouchableOpacity';
 
-const beautyAsset = require('../../../assets/images/png/beauty.png') as number;
+import { PepperToggle } from './PepperToggle';
+import { SelectablePicture } from './SelectablePicture';
 
 export interface BeautyServiceItemWidgetProps {
   name?: string;
@@ -44,14 +42,7 @@ export function BeautyServiceItemWidget({
   const uri = imageUrl ? imageUrl : beautyPlaceholderImage;
   const body = (
     <View style={styles.row}>
-      <View style={styles.pictureBox}>
-        <RowPicture uri={uri} standIn={beautyAsset} style={styles.picture} />
-        {isSelected ? (
-          <View style={styles.mark} testID="beauty-selected-mark">
-            <HalvoSvg asset="assets/images/svg/check.svg" width={37} height={37} />
-          </View>
-        ) : null}
-      </View>
+      <SelectablePicture look="beauty" uri={uri} isSelected={isSelected} />
       <View style={[styles.texts, { width }]}>
         <Text style={styles.name}>{name ?? ''}</Text>
         {subtitle != null ? (
@@ -79,23 +70,13 @@ export function BeautyServiceItemWidget({
         body
       )}
       <View style={styles.controls}>
-        <FadeSwitch shown={allowAddons && isSelected}>
-          <HalvoTouchableOpacity onTap={onAddonTap} accessibilityRole="button">
-            <View style={styles.addons}>
-              <HalvoSvg
-                asset={`assets/images/svg/${hasAddons ? 'pepper_remove' : 'pepper_add'}.svg`}
-              />
-              <Text
-                style={[
-                  styles.addonText,
-                  { color: hasAddons ? HalvoColors.red : HalvoColors.primary },
-                ]}
-              >
-                {hasAddons ? 'Remove Add-ons' : 'Select Add-ons'}
-              </Text>
-            </View>
-          </HalvoTouchableOpacity>
-        </FadeSwitch>
+        <PepperToggle
+          shown={allowAddons && isSelected}
+          added={hasAddons}
+          text={hasAddons ? 'Remove Add-ons' : 'Select Add-ons'}
+          onTap={onAddonTap}
+          look="beauty"
+        />
         {trailing ? <View style={styles.trailing}>{trailing}</View> : null}
       </View>
     </View>
@@ -104,23 +85,9 @@ export function BeautyServiceItemWidget({
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
-  pictureBox: { width: 76, height: 76, borderRadius: 10, overflow: 'hidden' },
-  picture: { width: '100%', height: '100%' },
-  mark: {
-    position: 'absolute',
-    top: 0,
-    left: 0,
-    right: 0,
-    bottom: 0,
-    backgroundColor: withOpacity(HalvoColors.primary, 0.4),
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
   texts: { marginLeft: 15, alignItems: 'flex-start' },
   name: { fontSize: 15, color: HalvoColors.ink, ...font(500) },
   subtitle: { fontSize: 12, color: HalvoColors.slate, ...font(400), marginVertical: 6 },
-  addons: { flexDirection: 'row', alignItems: 'center', gap: 6, marginTop: 8 },
-  addonText: { fontSize: 14, ...font(500) },
   trailing: { marginTop: 8 },
   controls: { marginLeft: 91, alignItems: 'flex-start' },
 });

@@ -1,24 +1,10 @@
-import { useCallback } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
-
-import type { MealCategoryModel } from '@/core/corvane_api/src/models/meals/MealCategoryModel';
 import type { SelectedMealPresetCombo } from '@/core/corvane_api/src/models/meals/SelectedMealPresetCombo';
-import { useReader, useWatch } from '@/core/providers/hooks';
+import { useWatch } from '@/core/providers/hooks';
 import { mealsVM } from '@/core/providers/providers';
 import { useScreenHeight } from '@/utils/view_shortcuts';
-import { ListCell } from '@/widgets/ListCell';
-import { renderListScroll } from '@/widgets/renderListScroll';
-import { WindowedList } from '@/widgets/WindowedList';
 
+import { CatalogueGrid } from './CatalogueGrid';
 import { MealCategoryItemWidget } from './MealCategoryItemWidget';
-import { PickServiceTab } from './PickServiceTab';
-
-type MealPair = readonly [MealCategoryModel, MealCategoryModel | undefined];
-
-const pairAt = (meals: readonly MealCategoryModel[], row: number): MealPair => [
-  meals[row * 2] as MealCategoryModel,
-  meals[row * 2 + 1],
-];
 
 export interface MealCatalogueGridProps {
   isWeekly: boolean;
@@ -28,85 +14,34 @@ export interface MealCatalogueGridProps {
   onResult: (picks: SelectedMealPresetCombo[]) => void;
 }
 
-/** The tag chips, then the catalogue in two columns, mounted only around what is on screen. */
+/** The meal catalogue's grid, its cards a share of the screen's height. */
 export function MealCatalogueGrid({
   isWeekly,
   isPreview,
   cardHeightFactor,
   onResult,
 }: MealCatalogueGridProps) {
-  const read = useReader();
   const vm = useWatch(mealsVM);
   const cardHeight = useScreenHeight(cardHeightFactor);
   const meals = vm.mealList;
-  const onTabChange = useCallback((tag: string) => read(mealsVM).onTabChange(tag), [read]);
   const allowance = vm.maxNumMeals;
   return (
-    <>
-      <View>
-        <ScrollView
-          horizontal
-          showsHorizontalScrollIndicator={false}
-          contentContainerStyle={styles.tabs}
-          accessibilityRole="tablist"
-        >
-          {['all', ...vm.tabsList].map((tag) => (
-            <PickServiceTab
-              key={tag}
-              label={tag}
-              isSelected={tag === vm.selectedCategoryTab}
-              onTap={onTabChange}
-            />
-          ))}
-        </ScrollView>
-      </View>
-      <WindowedList<MealPair>
-        style={styles.grid}
-        testID="meal-grid"
-        data={meals}
-        getItemCount={() => Math.ceil(meals.length / 2)}
-        getItem={pairAt}
-        keyExtractor={(pair) => `${pair[0].id}-${pair[0].name}`}
-        getItemLayout={(_, index) => ({
-          length: cardHeight + 16,
-          offset: (cardHeight + 16) * index,
-          index,
-        })}
-        CellRendererComponent={ListCell}
-        renderScrollComponent={renderListScroll}
-        contentContainerStyle={styles.gridContent}
-        // A screen holds three rows: few rows at first and in small batches, each its own slice.
-        initialNumToRender={4}
-        windowSize={5}
-        maxToRenderPerBatch={2}
-        renderItem={({ item }) => (
-          <View style={styles.gridRow}>
-            {item.map((meal, i) =>
-              meal ? (
-                <MealCategoryItemWidget
-                  key={i}
-                  meal={meal}
-                  maxNumMeals={allowance}
-                  isWeekly={isWeekly}
-                  isPreview={isPreview}
-                  height={cardHeight}
-                  onResult={onResult}
-                />
-              ) : (
-                <View key={i} style={styles.gap} />
-              ),
-            )}
-          </View>
-        )}
-      />
-    </>
+    <CatalogueGrid
+      look="meal"
+      catalogue={vm}
+      items={meals}
+      keyOf={(meal) => `${meal.id}-${meal.name}`}
+      rowHeight={cardHeight + 16}
+      renderItem={(meal) => (
+        <MealCategoryItemWidget
+          meal={meal}
+          maxNumMeals={allowance}
+          isWeekly={isWeekly}
+          isPreview={isPreview}
+          height={cardHeight}
+          onResult={onResult}
+        />
+      )}
+    />
   );
 }
-
-const styles = StyleSheet.create({
-  tabs: { paddingHorizontal: 20, paddingVertical: 16 },
-  grid: { flex: 1 },
-  gridContent: { paddingHorizontal: 16, paddingBottom: 120 },
-  gridRow: { flexDirection: 'row' },
-  gap: { flex: 1, margin: 8 },
-});

@@ -1,17 +1,16 @@
 import { useCallback } from 'react';
-import { Text, View } from 'react-native';
+import { View } from 'react-native';
 
 import type { SelectedMealPresetCombo } from '@/core/corvane_api/src/models/meals/SelectedMealPresetCombo';
 import { useReader, useSelect, useWatch } from '@/core/providers/hooks';
 import { mealsVM, oneTimeOrderVM } from '@/core/providers/providers';
 import { AppPages } from '@/core/services/navigation/AppPages';
 import { navigator } from '@/core/services/navigation/HalvoNavigationService';
-import { EmptyAppBar } from '@/widgets/EmptyAppBar';
-import { HalvoBackButton } from '@/widgets/HalvoBackButton';
 import { HalvoButton } from '@/widgets/HalvoButton';
 
 import { BackWarningModal } from './BackWarningModal';
 import { MealCatalogueGrid } from './MealCatalogueGrid';
+import { PickHeader } from './PickHeader';
 import { OneTimeTotal } from './MealsSelectionPage';
 import { pickStyles } from './pickStyles';
 
@@ -44,21 +43,16 @@ export function PickMealsOneTimePage({ subtitle }: PickMealsOneTimePageProps) {
 
   return (
     <View style={pickStyles.page} testID="pick-meals-one-time-page">
-      <EmptyAppBar />
-      <View style={pickStyles.header}>
-        <View style={pickStyles.topRow}>
-          <HalvoBackButton onPressed={() => void onBack()} />
-          <Text style={pickStyles.counter}>
-            {oneTime
-              ? `${entries} meal${entries >= 2 ? 's' : ''} selected`
-              : `${total}/${vm.maxNumMeals} meals`}
-          </Text>
-        </View>
-        <Text style={pickStyles.title} accessibilityRole="header">
-          Extra Meal
-        </Text>
-        <Text style={pickStyles.subtitle}>{subtitle}</Text>
-      </View>
+      <PickHeader
+        onBack={() => void onBack()}
+        counter={
+          oneTime
+            ? `${entries} meal${entries >= 2 ? 's' : ''} selected`
+            : `${total}/${vm.maxNumMeals} meals`
+        }
+        title="Extra Meal"
+        subtitle={subtitle}
+      />
       <MealCatalogueGrid isWeekly isPreview={false} cardHeightFactor={0.25} onResult={onResult} />
       {oneTime ? (
         <View style={pickStyles.bottomBar}>

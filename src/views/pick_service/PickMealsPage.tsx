@@ -1,17 +1,16 @@
 import { useCallback } from 'react';
-import { Text, View } from 'react-native';
+import { View } from 'react-native';
 
 import type { SelectedMealPresetCombo } from '@/core/corvane_api/src/models/meals/SelectedMealPresetCombo';
 import { useReader, useWatch } from '@/core/providers/hooks';
 import { mealsVM } from '@/core/providers/providers';
 import { AppPages } from '@/core/services/navigation/AppPages';
 import { navigator } from '@/core/services/navigation/HalvoNavigationService';
-import { EmptyAppBar } from '@/widgets/EmptyAppBar';
-import { HalvoBackButton } from '@/widgets/HalvoBackButton';
 import { HalvoButton } from '@/widgets/HalvoButton';
 
 import { BackWarningModal } from './BackWarningModal';
 import { MealCatalogueGrid } from './MealCatalogueGrid';
+import { PickHeader } from './PickHeader';
 import { pickStyles } from './pickStyles';
 
 export const PICK_MEALS_TITLE = 'Pick your meals';
@@ -64,19 +63,12 @@ export function PickMealsPage({
 
   return (
     <View style={pickStyles.page} testID="pick-meals-page">
-      <EmptyAppBar />
-      <View style={pickStyles.header}>
-        <View style={pickStyles.topRow}>
-          <HalvoBackButton onPressed={() => void onBack()} />
-          {isWeekly && !isPreview ? (
-            <Text style={pickStyles.counter}>{`${vm.numSelectedMeals}/${allowance} meals`}</Text>
-          ) : null}
-        </View>
-        <Text style={pickStyles.title} accessibilityRole="header">
-          {title}
-        </Text>
-        <Text style={pickStyles.subtitle}>{subtitle}</Text>
-      </View>
+      <PickHeader
+        onBack={() => void onBack()}
+        counter={isWeekly && !isPreview ? `${vm.numSelectedMeals}/${allowance} meals` : null}
+        title={title}
+        subtitle={subtitle}
+      />
       <MealCatalogueGrid
         isWeekly={isWeekly}
         isPreview={isPreview}

@@ -4,12 +4,12 @@ import { act } from '@testing-library/react-native';
 import { loginRecord } from '@test/identity';
 import { renderApp, routeNames } from '@test/renderApp';
 import { requestLog } from '@test/requests';
+import { recordFlashes } from '@test/flashes';
 import { Text } from 'react-native';
 
 import { masterPasswords } from '@/core/constants/settings';
 import { controllerVM, loaderVM, loginVM } from '@/core/providers/providers';
 import { UserRepository } from '@/core/repositories/UserRepository';
-import { clearFlashBars, subscribeFlashBars } from '@/core/services/flash/flashBars';
 import { AppPages } from '@/core/services/navigation/AppPages';
 import { navigator } from '@/core/services/navigation/HalvoNavigationService';
 import { page } from '@/core/services/navigation/PageObject';
@@ -30,8 +30,7 @@ function Done() {
 }
 
 const requests = requestLog();
-let flashes: string[];
-let stopFlashes: () => unknown;
+const flashes = recordFlashes();
 
 beforeAll(() => {
   navigator.setHome(() => page(Start, {}));
@@ -40,17 +39,9 @@ beforeAll(() => {
 
 beforeEach(() => {
   logger.output = () => undefined;
-  flashes = [];
-  clearFlashBars();
-  let seen = new Set<number>();
-  stopFlashes = subscribeFlashBars((bars) => {
-    for (const bar of bars) if (!seen.has(bar.id)) flashes.push(bar.message);
-    seen = new Set(bars.map((b) => b.id));
-  });
 });
 
 afterEach(async () => {
-  stopFlashes();
   await StorageService.eraseLoginData();
 });
 
@@ -125,7 +116,7 @@ describe('LoginVM.loginUser', () => {
 
     // Sent exactly as typed, blanks included.
     expect(await sentLogins()).toEqual([{ email: 'ada@halvo.test', password: ' wrong ' }]);
-    expect(flashes).toEqual(['Incorrect email or password.']);
+    expect(flashes.shown).toEqual(['Incorrect email or password.']);
     expect(loader.isLoading).toBe(false);
     expect(vm.loginModel).toBeNull();
     expect([vm.emailController.text, vm.passwordController.text]).toEqual([
@@ -195,7 +186,7 @@ describe('password reset and change', () => {
     await settle();
     const sent = (await requests.sent()).find((r) => r.path.endsWith('/password/createpasscode'));
     expect(sent?.body).toEqual({ email: 'ada@halvo.test' });
-    expect(flashes).toEqual(['We have e-mailed your password reset code!']);
+    expect(flashes.shown).toEqual(['We have e-mailed your password reset code!']);
     expect(routeNames()).toEqual(['Start', 'Code']);
     expect(loader.isLoading).toBe(false);
     app.unmount();
@@ -206,7 +197,7 @@ describe('password reset and change', () => {
     vm.emailController.setText('nobody@halvo.test');
     await act(() => vm.sendResetCode());
     await settle();
-    expect(flashes).toEqual(['This user account does not exist.']);
+    expect(flashes.shown).toEqual(['This user account does not exist.']);
     expect(routeNames()).toEqual(['Start']);
     app.unmount();
   });
@@ -219,7 +210,7 @@ describe('password reset and change', () => {
     vm.passwordController.setText('NewPass1!');
     await act(() => vm.resetUserAccountPassword());
     await settle();
-    expect(flashes).toContain('We have sucessfully reset your password!');
+    expect(flashes.shown).toContain('We have sucessfully reset your password!');
     expect(routeNames()).toEqual(['Done']);
 
     await act(() => vm.loginUser());
@@ -235,7 +226,7 @@ describe('password reset and change', () => {
     vm.passwordController.setText('NewPass1!');
     await act(() => vm.resetUserAccountPassword());
     await settle();
-    expect(flashes).toEqual(['Error: Unable to process your request']);
+    expect(flashes.shown).toEqual(['Error: Unable to process your request']);
     expect(routeNames()).toEqual(['Start']);
     expect(vm.resetCodeController.text).toBe('000000');
     app.unmount();
@@ -258,7 +249,7 @@ describe('password reset and change', () => {
     vm.currentPasswordController.setText('Password1!');
     await act(() => vm.changePassword());
     await settle();
-    expect(flashes).toEqual([
+    expect(flashes.shown).toEqual([
       'Error: Unable to process your request',
       'We have sucessfully reset your password!',
     ]);
@@ -272,7 +263,7 @@ describe('password reset and change', () => {
     vm.emailController.setText('ada@halvo.test');
     await act(() => vm.sendResetCode());
     await settle();
-    expect(flashes).toEqual(['A Error occurred connecting to the internet']);
+    expect(flashes.shown).toEqual(['A Error occurred connecting to the internet']);
     app.unmount();
   });
 });
