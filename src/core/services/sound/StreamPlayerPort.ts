@@ -55,7 +55,7 @@ export class LocalStreamPlayer extends CallRecorder implements StreamPlayer {
 
   stop(): void {
     this.record('stop');
-    this.emit({ playing: false, position: 0 });
+    this.emit({ playing: false, position: 0, completed: false });
   }
 
   seekTo(seconds: number): void {

@@ -5,6 +5,8 @@ import { recordingName } from './recordingName';
 /** Where voice notes go: the temporary folder, a name per recording and per download. */
 export class PathService {
   private readonly names = new Set<string>();
+  /** The file name of the latest recording path given. */
+  lastRecordingName = '';
 
   getDocPath(): Promise<string> {
     return tempFilesPort.get().directory();
@@ -14,6 +16,7 @@ export class PathService {
   nextRecordingPath(directory: string, now = new Date()): string {
     const name = recordingName(now, this.names);
     this.names.add(name);
+    this.lastRecordingName = name;
     return directory === '' ? name : `${directory}/${name}`;
   }
 

@@ -10,6 +10,10 @@ export class VoiceNotePathVM extends DisposableChangeNotifier {
     return this.service.getDocPath();
   }
 
+  get lastRecordingName(): string {
+    return this.service.lastRecordingName;
+  }
+
   nextRecordingPath(directory: string, now?: Date): string {
     return this.service.nextRecordingPath(directory, now);
   }
