@@ -2,7 +2,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { HalvoColors } from '@/core/constants/colors';
 import { font } from '@/core/constants/fonts';
-import type { ChatAttachment } from '@/core/services/chat/ChatRecords';
+import type { ChatAttachment, ChatMessage } from '@/core/services/chat/ChatRecords';
 import { showError } from '@/core/services/flash/flashBars';
 import { urlLauncherPort } from '@/core/services/store_links/UrlLauncherPort';
 import { HalvoImage } from '@/widgets/HalvoImage';
@@ -121,3 +121,15 @@ const styles = StyleSheet.create({
   text: { fontSize: 13, color: HalvoColors.slate, ...font(400) },
   image: { marginTop: 4, width: '100%', height: 120, borderRadius: 8 },
 });
+
+/** The preview of a message's first link attachment. */
+export function MessageLinkPreview({
+  message,
+  textInset,
+}: {
+  message: ChatMessage;
+  textInset: Insets;
+}) {
+  const link = message.attachments.find((a) => a.og_scrape_url);
+  return link ? <LinkPreview attachment={link} textInset={textInset} /> : null;
+}
