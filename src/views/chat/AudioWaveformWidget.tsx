@@ -38,11 +38,14 @@ export function AudioWaveformWidget({
   pixelsPerStep = 8,
 }: AudioWaveformWidgetProps) {
   const margin = strokeWidth * 0.75;
+  // The loudest stretch fills the box: a quiet room still draws a readable shape.
+  const loudest = Math.max(...levels, 0);
+  const scale = loudest > 0 ? 1 / loudest : 0;
   return (
     <View style={[styles.box, { width, height }]} testID="voice-note-waveform">
       {waveformBars(levels, width, pixelsPerStep, strokeWidth).map(({ x, level }, i) => {
         // A silent stretch still shows a dot; the caps stay inside the box.
-        const bar = Math.max(strokeWidth, Math.min(height - 2 * margin, level * height));
+        const bar = Math.max(strokeWidth, Math.min(height - 2 * margin, level * scale * height));
         return (
           <View
             key={i}

@@ -58,7 +58,7 @@ describe('the bubble attachments', () => {
   it('opens a picture full screen, and Reply there starts a reply to the message', async () => {
     const { app, chat } = await openChat();
     await postFromKeevar({ id: 'two', attachments: [pic('c'), pic('d')] });
-    fireEvent.press(chat.getByRole('imagebutton', { name: 'Open picture 2 of 2' }));
+    fireEvent.press(chat.getByRole('button', { name: 'Open picture 2 of 2' }));
     await settle();
     const viewer = within(app.screen.getByTestId('media-viewer'));
     expect(viewer.getByText('2 of 2')).toBeTruthy();

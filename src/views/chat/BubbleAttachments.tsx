@@ -96,11 +96,12 @@ function ImageGroup({
     <HalvoTouchableOpacity
       key={a.id}
       onTap={() => onOpen(i)}
-      accessibilityRole="imagebutton"
+      accessibilityRole="button"
       accessibilityLabel={`Open picture ${i + 1} of ${images.length}`}
       style={style}
+      decoration={style}
     >
-      <Picture attachment={a} style={styles.fill} />
+      <Picture attachment={a} style={style} />
       {more > 0 ? (
         <View style={styles.more}>
           <Text style={styles.moreText}>{`+${more}`}</Text>
@@ -149,7 +150,8 @@ function VideoTile({
       onTap={onOpen}
       accessibilityRole="button"
       accessibilityLabel={`Play ${attachment.title ?? 'video'}`}
-      style={[styles.video, size]}
+      style={size}
+      decoration={[styles.video, size]}
       testID="message-video"
     >
       {attachment.thumb_url ? (
@@ -198,7 +200,7 @@ export function BubbleAttachments({
           <HalvoTouchableOpacity
             key={a.id}
             onTap={() => open(a)}
-            accessibilityRole="imagebutton"
+            accessibilityRole="button"
             accessibilityLabel="Open GIF"
           >
             <Picture attachment={a} style={size} />

@@ -120,7 +120,7 @@ function PickerWidget({
     return (
       <HalvoTouchableOpacity
         onTap={() => pickFile('image')}
-        style={styles.centred}
+        style={styles.top}
         accessibilityRole="button"
         accessibilityLabel="Choose a photo or video"
       >
@@ -164,6 +164,7 @@ function PickerWidget({
           key={item.id}
           onTap={() => onGalleryItem(item)}
           style={{ width: tile, height: tile }}
+          decoration={{ width: tile, height: tile }}
           accessibilityRole="button"
           accessibilityLabel={item.kind === 'video' ? 'Video' : 'Photo'}
           accessibilityState={{ selected: selected.has(item.id) }}
@@ -283,6 +284,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     backgroundColor: HalvoColors.paleGrey,
   },
+  top: { alignItems: 'center', paddingTop: 24, backgroundColor: HalvoColors.paleGrey, flex: 1 },
   prompt: { fontSize: HalvoTextSize.body, color: HalvoColors.ink, marginTop: 8, ...font(600) },
   promptText: {
     fontSize: HalvoTextSize.small,
