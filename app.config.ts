@@ -27,14 +27,37 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     'expo-secure-store',
     'expo-font',
     'expo-video',
-    // Referral pictures are saved to the photo library.
+    // Referral pictures are saved to the photo library; the chat shows its photos and videos.
     [
       'expo-media-library',
       {
         savePhotosPermission: 'Allow Halvo to save your referral pictures to your photos.',
-        granularPermissions: ['photo'],
+        photosPermission:
+          'Allow Halvo to show your photos and videos so you can send them to your Keevar.',
+        granularPermissions: ['photo', 'video'],
       },
     ],
+    // Voice notes to the Keevar.
+    [
+      'expo-audio',
+      {
+        microphonePermission:
+          'Allow Halvo to use the microphone to record voice notes for your Keevar.',
+        recordAudioAndroid: true,
+      },
+    ],
+    // Photos and videos taken for the chat.
+    [
+      'expo-image-picker',
+      {
+        photosPermission: 'Allow Halvo to open your photos so you can send them to your Keevar.',
+        cameraPermission:
+          'Allow Halvo to use the camera to take photos and videos for your Keevar.',
+        microphonePermission:
+          'Allow Halvo to record sound with the videos you take for your Keevar.',
+      },
+    ],
+    'expo-document-picker',
   ],
   extra: { flags },
 });

@@ -189,4 +189,30 @@ export const svgAssets: Readonly<Record<string, string>> = {
     '<svg xmlns="http://www.w3.org/2000/svg" width="35" height="24" viewBox="0 0 35 24" fill="none"><rect width="35" height="24" rx="4" fill="#00425F"/><circle cx="11" cy="12" r="5" fill="#EE312A"/><path d="M16 9L19 15L22 9" stroke="#FFFFFF" stroke-width="1.6" stroke-linecap="round" stroke-linejoin="round"/><path d="M24 9H28M24 12H27M24 15H28" stroke="#FFFFFF" stroke-width="1.4" stroke-linecap="round"/></svg>',
   'assets/images/svg/visa.svg':
     '<svg xmlns="http://www.w3.org/2000/svg" width="35" height="24" viewBox="0 0 35 24" fill="none"><rect width="35" height="24" rx="4" fill="#1A1F71"/><path d="M8 8H10.5L12 14L14 8H16.5L13.2 16H10.8L8 8Z" fill="#FFFFFF"/><path d="M17 8H19.2L18 16H15.8L17 8Z" fill="#FFFFFF"/><path d="M20.5 8H27L26.6 9.8H22.4L22.2 11.1H26L25.7 12.8H21.9L21.6 14.2H25.9L25.6 16H19.2L20.5 8Z" fill="#F7B600"/></svg>',
+  'assets/images/svg/vn_mic.svg':
+    '<svg xmlns="http://www.w3.org/2000/svg" width="24" height="24" viewBox="0 0 24 24" fill="none"><rect x="9" y="3" width="6" height="11" rx="3" fill="#000000"/><path d="M6 11C6 14.3 8.7 17 12 17C15.3 17 18 14.3 18 11M12 17V21M9 21H15" stroke="#000000" stroke-width="1.8" stroke-linecap="round"/></svg>',
+  'assets/images/svg/vn_pause.svg':
+    '<svg xmlns="http://www.w3.org/2000/svg" width="24" height="24" viewBox="0 0 24 24" fill="none"><circle cx="12" cy="12" r="10" fill="#03A84E"/><path d="M9.5 8V16M14.5 8V16" stroke="#FFFFFF" stroke-width="2.2" stroke-linecap="round"/></svg>',
+  'assets/images/svg/vn_play.svg':
+    '<svg xmlns="http://www.w3.org/2000/svg" width="24" height="24" viewBox="0 0 24 24" fill="none"><path d="M7 5.5C7 4.7 7.9 4.2 8.6 4.7L18.4 11.2C19 11.6 19 12.4 18.4 12.8L8.6 19.3C7.9 19.8 7 19.3 7 18.5V5.5Z" fill="#000000"/></svg>',
+  'assets/images/svg/vn_stop.svg':
+    '<svg xmlns="http://www.w3.org/2000/svg" width="24" height="24" viewBox="0 0 24 24" fill="none"><rect x="6" y="6" width="12" height="12" rx="2.5" fill="#000000"/></svg>',
+  'assets/images/svg/vn_send.svg':
+    '<svg xmlns="http://www.w3.org/2000/svg" width="24" height="24" viewBox="0 0 24 24" fill="none"><circle cx="12" cy="12" r="12" fill="#03A84E"/><path d="M7 12H16M12.5 8L16.5 12L12.5 16" stroke="#FFFFFF" stroke-width="2" stroke-linecap="round" stroke-linejoin="round"/></svg>',
+  'assets/images/svg/attach_clip.svg':
+    '<svg xmlns="http://www.w3.org/2000/svg" width="24" height="24" viewBox="0 0 24 24" fill="none"><path d="M20 11.5L12.2 19.3C10.2 21.3 7 21.3 5 19.3C3 17.3 3 14.1 5 12.1L12.8 4.3C14.1 3 16.3 3 17.6 4.3C18.9 5.6 18.9 7.8 17.6 9.1L9.9 16.8C9.2 17.5 8.1 17.5 7.5 16.8C6.8 16.1 6.8 15 7.5 14.4L14.6 7.3" stroke="#000000" stroke-width="1.8" stroke-linecap="round"/></svg>',
+  'assets/images/svg/attach_pictures.svg':
+    '<svg xmlns="http://www.w3.org/2000/svg" width="24" height="24" viewBox="0 0 24 24" fill="none"><rect x="3" y="4" width="18" height="16" rx="3" stroke="#000000" stroke-width="1.8"/><circle cx="9" cy="10" r="2" fill="#000000"/><path d="M4 18L10 13L13 16L16 13L20 17" stroke="#000000" stroke-width="1.8" stroke-linejoin="round"/></svg>',
+  'assets/images/svg/attach_files.svg':
+    '<svg xmlns="http://www.w3.org/2000/svg" width="24" height="24" viewBox="0 0 24 24" fill="none"><path d="M6 3H14L19 8V19C19 20.1 18.1 21 17 21H6C4.9 21 4 20.1 4 19V5C4 3.9 4.9 3 6 3Z" stroke="#000000" stroke-width="1.8" stroke-linejoin="round"/><path d="M14 3V8H19M8 13H15M8 17H13" stroke="#000000" stroke-width="1.8" stroke-linecap="round"/></svg>',
+  'assets/images/svg/attach_camera.svg':
+    '<svg xmlns="http://www.w3.org/2000/svg" width="24" height="24" viewBox="0 0 24 24" fill="none"><path d="M4 8C4 6.9 4.9 6 6 6H8L9.5 4H14.5L16 6H18C19.1 6 20 6.9 20 8V18C20 19.1 19.1 20 18 20H6C4.9 20 4 19.1 4 18V8Z" stroke="#000000" stroke-width="1.8" stroke-linejoin="round"/><circle cx="12" cy="13" r="3.5" stroke="#000000" stroke-width="1.8"/></svg>',
+  'assets/images/svg/attach_record.svg':
+    '<svg xmlns="http://www.w3.org/2000/svg" width="24" height="24" viewBox="0 0 24 24" fill="none"><rect x="3" y="6" width="13" height="12" rx="2.5" stroke="#000000" stroke-width="1.8"/><path d="M16 10.5L21 7.5V16.5L16 13.5" stroke="#000000" stroke-width="1.8" stroke-linejoin="round"/></svg>',
+  'assets/images/svg/attach_remove.svg':
+    '<svg xmlns="http://www.w3.org/2000/svg" width="24" height="24" viewBox="0 0 24 24" fill="none"><path d="M8 8L16 16M16 8L8 16" stroke="#FFFFFF" stroke-width="2" stroke-linecap="round"/></svg>',
+  'assets/images/svg/attach_error.svg':
+    '<svg xmlns="http://www.w3.org/2000/svg" width="24" height="24" viewBox="0 0 24 24" fill="none"><circle cx="12" cy="12" r="10" fill="#E1404D"/><path d="M12 7V13M12 16.5V17" stroke="#FFFFFF" stroke-width="2.2" stroke-linecap="round"/></svg>',
+  'assets/images/svg/attach_gallery_empty.svg':
+    '<svg xmlns="http://www.w3.org/2000/svg" width="140" height="140" viewBox="0 0 140 140" fill="none"><rect x="20" y="30" width="100" height="80" rx="10" stroke="#000000" stroke-width="6"/><circle cx="52" cy="58" r="10" fill="#000000"/><path d="M26 100L58 76L74 90L92 74L114 94" stroke="#000000" stroke-width="6" stroke-linejoin="round"/></svg>',
 };

@@ -4,7 +4,7 @@ import { PanResponder, StyleSheet, Text, View, type TextInput } from 'react-nati
 import { HalvoColors, withOpacity } from '@/core/constants/colors';
 import { font } from '@/core/constants/fonts';
 import { useReader, useSelect } from '@/core/providers/hooks';
-import { controllerVM, onboardingVM } from '@/core/providers/providers';
+import { controllerVM, onboardingVM, vnPathVM } from '@/core/providers/providers';
 import { AppPages } from '@/core/services/navigation/AppPages';
 import { navigator } from '@/core/services/navigation/HalvoNavigationService';
 import { openLink } from '@/core/services/store_links/accountLinks';
@@ -23,6 +23,8 @@ import { HalvoMessageWidget } from './HalvoMessageWidget';
 import { messageKey, MessageInput } from './MessageInput';
 import { MessageListView } from './MessageListView';
 import { DEFAULT_AVATAR } from './chatAssets';
+import { RecordButton, type RecordedNote } from './RecordButton';
+import { voiceNoteAttachment, voiceNoteBuilders } from './voiceNoteMessage';
 
 const SWIPE_TO_REPLY = 60;
 
@@ -67,6 +69,7 @@ function ReplyableMessage({
       >
         <HalvoMessageWidget
           {...bubble}
+          customAttachmentBuilders={voiceNoteBuilders}
           onReplyTap={onReply}
           onBubbleTap={(m) => {
             if (isFailedSend(m)) onRetry(m);
@@ -121,6 +124,17 @@ export function ChannelPage({ scope }: { scope: ChatScopeValue }) {
       <ReplyableMessage bubble={bubble} onReply={reply} onRetry={retry} />
     ),
     [reply, retry],
+  );
+  const sendVoiceNote = useCallback(
+    async (note: RecordedNote) => {
+      // A note whose length cannot be read is not sent.
+      const size = await read(vnPathVM).size(note.path);
+      if (size === null) return;
+      channel
+        .sendMessage({ attachments: [voiceNoteAttachment(note, size)] })
+        .catch((e: unknown) => logger.e('The voice note could not be sent', e));
+    },
+    [channel, read],
   );
   const openProfile = () => {
     messageKey.current?.setCommandOverlay(false);
@@ -187,6 +201,7 @@ export function ChannelPage({ scope }: { scope: ChatScopeValue }) {
         quotedMessage={quoted}
         onReplyCleared={() => setQuoted(null)}
         inputRef={input}
+        actions={<RecordButton onRecorded={(note) => void sendVoiceNote(note)} />}
       />
     </View>
   );

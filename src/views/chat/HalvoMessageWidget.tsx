@@ -7,11 +7,11 @@ import { font } from '@/core/constants/fonts';
 import type { ChatAttachment, ChatMessage } from '@/core/services/chat/ChatRecords';
 import { useChatScope } from '@/widgets/chatScopeContext';
 import { HalvoAvatarWidget } from '@/widgets/HalvoAvatarWidget';
-import { HalvoImage } from '@/widgets/HalvoImage';
 import { HalvoSvg } from '@/widgets/HalvoSvg';
-import { HalvoTouchableOpacity } from '@/widgets/HalvoTouchableOpacity';
 
-import { HalvoFileAttachment } from './HalvoFileAttachment';
+import { BubbleAttachments } from './BubbleAttachments';
+import { MessageLinkPreview } from './LinkPreview';
+import { QuotedMessageView } from './QuotedMessageView';
 import { HalvoSendingIndicator } from './HalvoSendingIndicator';
 import type { BubbleLayout, Corners, Insets } from './messageListLayout';
 import { isOnlyEmoji } from './messageListLayout';
@@ -143,47 +143,6 @@ function SendingState({ message }: { message: ChatMessage }) {
   return <ReadMark message={message} />;
 }
 
-function Attachments({ props, width }: { props: HalvoMessageWidgetProps; width: number }) {
-  const { message, attachmentCorners, attachmentInset, customAttachmentBuilders = {} } = props;
-  const byType = new Map<string, ChatAttachment[]>();
-  for (const a of message.attachments) {
-    if (a.og_scrape_url && a.type !== 'giphy') continue;
-    byType.set(a.type, [...(byType.get(a.type) ?? []), a]);
-  }
-  const views: ReactNode[] = [];
-  for (const [type, list] of byType) {
-    const custom = customAttachmentBuilders[type];
-    if (custom) {
-      views.push(<View key={type}>{custom(message, list)}</View>);
-    } else if (type === 'image' || type === 'giphy') {
-      for (const a of list) {
-        const uri = a.image_url ?? a.thumb_url ?? a.asset_url;
-        views.push(
-          <View key={a.id} style={[styles.picture, radius(attachmentCorners)]}>
-            {uri ? (
-              <HalvoImage
-                source={{ uri }}
-                contentFit="cover"
-                style={styles.fill}
-                accessibilityLabel={a.title ?? 'Picture'}
-                testID="message-picture"
-              />
-            ) : null}
-          </View>,
-        );
-      }
-    } else {
-      for (const a of list) {
-        views.push(
-          <HalvoFileAttachment key={a.id} message={message} attachment={a} width={width} />,
-        );
-      }
-    }
-  }
-  if (views.length === 0) return null;
-  return <View style={[inset(attachmentInset), styles.attachments]}>{views}</View>;
-}
-
 /** One message of the conversation: the bubble, its avatar and the row of time and state. */
 export const HalvoMessageWidget = memo(function HalvoMessageWidget(props: HalvoMessageWidgetProps) {
   const {
@@ -258,17 +217,26 @@ export const HalvoMessageWidget = memo(function HalvoMessageWidget(props: HalvoM
         ]}
         testID="message-bubble"
       >
-        {message.quoted_message ? (
-          <HalvoTouchableOpacity onTap={() => props.onQuoteTap(message.quoted_message_id ?? '')}>
-            <View style={styles.quote}>
-              <Text style={styles.quoteText} numberOfLines={2}>
-                {message.quoted_message.text}
-              </Text>
-            </View>
-          </HalvoTouchableOpacity>
+        <QuotedMessageView
+          message={message}
+          isMine={isMine}
+          padded={nonUrl}
+          onQuoteTap={props.onQuoteTap}
+        />
+        {nonUrl ? (
+          <BubbleAttachments
+            message={message}
+            corners={props.attachmentCorners}
+            inset={props.attachmentInset}
+            width={fileWidth}
+            customBuilders={props.customAttachmentBuilders}
+            onReply={props.onReplyTap}
+          />
         ) : null}
-        {nonUrl ? <Attachments props={props} width={fileWidth} /> : null}
         {textView}
+        {urlAttachments && !message.quoted_message ? (
+          <MessageLinkPreview message={message} textInset={textInset} />
+        ) : null}
       </View>
     );
 

@@ -18,6 +18,8 @@ import type { ChatMessage } from '@/core/services/chat/ChatRecords';
 import { logger } from '@/utils/logger';
 import { HalvoTouchableOpacity } from '@/widgets/HalvoTouchableOpacity';
 
+import { useComposerMedia } from './useComposerMedia';
+
 /** What the channel page may ask of the composer from outside. */
 export interface MessageInputHandle {
   setCommandOverlay(visible: boolean): void;
@@ -66,6 +68,7 @@ export function MessageInput({
     pending: false,
   });
   const latest = useRef('');
+  const media = useComposerMedia(fieldRef);
 
   useImperativeHandle(messageKey, () => ({ setCommandOverlay: setCommandsShown }), []);
 
@@ -134,7 +137,8 @@ export function MessageInput({
 
   const sendMessage = async () => {
     const body = latest.current.trim();
-    if (body === '') return;
+    if (body === '' && media.count === 0) return;
+    const attachments = media.take();
     const quoted = quotedMessage;
     latest.current = '';
     setText('');
@@ -145,8 +149,10 @@ export function MessageInput({
       // The channel shows the message at once and keeps it as failed when the send fails.
       const sent = await channel.sendMessage({
         text: body,
+        ...(attachments.length > 0 ? { attachments } : {}),
         ...(quoted ? { quoted_message_id: quoted.id } : {}),
       });
+      if (sent.type === 'error' && mounted.current) media.restore(sent.attachments);
       if (sent.type === 'error' && mounted.current && latest.current === '') {
         latest.current = sent.text ?? '';
         setText(sent.text ?? '');
@@ -158,7 +164,7 @@ export function MessageInput({
     startSlowMode();
   };
 
-  const canSend = text.trim() !== '';
+  const canSend = text.trim() !== '' || media.count > 0;
 
   return (
     <View style={styles.composer} testID="message-input">
@@ -178,7 +184,10 @@ export function MessageInput({
         </View>
       ) : null}
       <View style={styles.row}>
-        {actions ? <View style={styles.actions}>{actions}</View> : null}
+        <View style={styles.actions}>
+          {media.button}
+          {actions}
+        </View>
         <View style={[styles.box, focused ? styles.boxActive : undefined]}>
           {quotedMessage ? (
             <View style={styles.quoteWrap} testID="reply-preview">
@@ -187,12 +196,17 @@ export function MessageInput({
               </View>
             </View>
           ) : null}
+          {media.previews}
           <TextInput
             ref={fieldRef}
             testID="messageInputText"
             value={text}
             onChangeText={onChangeText}
-            onFocus={() => setFocused(true)}
+            editable={media.fieldEnabled}
+            onFocus={() => {
+              setFocused(true);
+              media.closePanel();
+            }}
             onBlur={() => setFocused(false)}
             multiline
             autoCapitalize="sentences"
@@ -207,6 +221,7 @@ export function MessageInput({
         </View>
         <SendArea cooldownLeft={cooldownLeft} canSend={canSend} onSend={() => void sendMessage()} />
       </View>
+      {media.panel}
     </View>
   );
 }

@@ -479,13 +479,18 @@ export class LocalChatBackend {
     this.emit({ type: 'channel.updated', cid: this.cidOf(channelId) });
   }
 
-  /** Stores a file and gives its address; fails once after `failNextUpload`. */
-  upload(name: string): string {
+  /**
+   * Stores a file and gives its address; fails once after `failNextUpload`. A file the device
+   * can open already (an object or file URI) keeps that as its address, so it plays and shows
+   * in the demo; this host serves nothing itself.
+   */
+  upload(name: string, localPath = ''): string {
     this.assertOnline();
     if (this.failNextUpload) {
       this.failNextUpload = false;
       throw new Error('Chat: the upload failed');
     }
+    if (/^(blob|file|data):/.test(localPath)) return localPath;
     return `https://files.chat.local/${this.nextUpload++}/${encodeURIComponent(name)}`;
   }
 

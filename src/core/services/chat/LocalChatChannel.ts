@@ -333,7 +333,7 @@ export class LocalChatChannel implements ChatChannel {
       this.backend.assertOnline();
       onProgress?.(Math.round((file.size * step) / UPLOAD_STEPS), file.size);
     }
-    return { file: this.backend.upload(name) };
+    return { file: this.backend.upload(name, file.path) };
   }
 
   /** Uploads one attachment of a draft; false when it failed or was cancelled. */

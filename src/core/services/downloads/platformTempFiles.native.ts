@@ -25,5 +25,16 @@ export function platformTempFiles(): TempFiles {
         // Already gone.
       }
     },
+    async directory() {
+      return Paths.cache.uri.replace(/\/+$/, '');
+    },
+    async size(path) {
+      try {
+        const file = new File(path);
+        return file.exists ? file.size : null;
+      } catch {
+        return null;
+      }
+    },
   };
 }

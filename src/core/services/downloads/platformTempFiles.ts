@@ -8,20 +8,25 @@ export function webTempFile(path: string): File | undefined {
   return files.get(path);
 }
 
+/** Keeps a file made in the browser (a recording, a picked file) under an object URL. */
+export function registerWebFile(file: File): string {
+  const path = URL.createObjectURL(file);
+  files.set(path, file);
+  return path;
+}
+
 export function platformTempFiles(): TempFiles {
   return {
     async download(url, fileName) {
       if (!isWebUrl(url) || !isPlainFileName(fileName)) return '';
       try {
-        // A picture to share, not a backend request.
+        // A file host, not the backend: no credentials and no headers of ours go with it.
         // eslint-disable-next-line no-restricted-globals
-        const response = await fetch(url);
+        const response = await fetch(url, { credentials: 'omit', redirect: 'follow' });
+        // Redirects are followed; only a 2xx answer is a file, an error page never is.
         if (!response.ok) return '';
         const blob = await response.blob();
-        const file = new File([blob], fileName, { type: blob.type || 'image/png' });
-        const path = URL.createObjectURL(file);
-        files.set(path, file);
-        return path;
+        return registerWebFile(new File([blob], fileName, { type: blob.type || 'image/png' }));
       } catch {
         return '';
       }
@@ -30,6 +35,12 @@ export function platformTempFiles(): TempFiles {
       if (!files.delete(path)) return;
       // A download the gallery port started may still be reading it.
       setTimeout(() => URL.revokeObjectURL(path), 60_000);
+    },
+    async directory() {
+      return '';
+    },
+    async size(path) {
+      return files.get(path)?.size ?? null;
     },
   };
 }

@@ -9,5 +9,17 @@ export function platformHaptics(): Haptics | null {
       // A click that cannot play is not worth an error.
       ExpoHaptics.selectionAsync().catch(() => undefined);
     },
+    impact: (weight) => {
+      const style =
+        weight === 'heavy'
+          ? ExpoHaptics.ImpactFeedbackStyle.Heavy
+          : ExpoHaptics.ImpactFeedbackStyle.Light;
+      ExpoHaptics.impactAsync(style).catch(() => undefined);
+    },
+    vibrate: () => {
+      ExpoHaptics.notificationAsync(ExpoHaptics.NotificationFeedbackType.Warning).catch(
+        () => undefined,
+      );
+    },
   };
 }

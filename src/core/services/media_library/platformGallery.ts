@@ -14,5 +14,11 @@ export function platformGallery(): Gallery {
       link.remove();
       return Promise.resolve();
     },
+    // The browser shows no photo library: pictures are picked as files.
+    libraryAccess: () => Promise.resolve('unavailable'),
+    recentMedia: () => Promise.resolve([]),
+    fileOf: () => Promise.resolve(null),
+    presentLimitedLibrary: () => Promise.resolve(),
+    openSettings: () => Promise.resolve(),
   };
 }
