@@ -8,7 +8,6 @@ import { controllerVM, onboardingVM } from '@/core/providers/providers';
 import { AppPages } from '@/core/services/navigation/AppPages';
 import { navigator } from '@/core/services/navigation/HalvoNavigationService';
 import { openLink } from '@/core/services/store_links/accountLinks';
-import { logger } from '@/utils/logger';
 import type { ChatMessage } from '@/core/services/chat/ChatRecords';
 import { useChannelState, type ChatScopeValue } from '@/widgets/chatScopeContext';
 import { HalvoAvatarWidget } from '@/widgets/HalvoAvatarWidget';
@@ -33,17 +32,13 @@ export function keevarPhoneLink(phone: string, country: string): string | null {
   return `tel:${code}${phone}`;
 }
 
-const isFailedSend = (m: ChatMessage) => m.status === 'failed';
-
-/** A bubble that replies on a swipe to the right, and resends itself when its send failed. */
+/** A bubble that replies on a swipe to the right; its long-press sheet offers the rest. */
 function ReplyableMessage({
   bubble,
   onReply,
-  onRetry,
 }: {
   bubble: HalvoMessageWidgetProps;
   onReply: (m: ChatMessage) => void;
-  onRetry: (m: ChatMessage) => void;
 }) {
   const { message } = bubble;
   const responder = useMemo(
@@ -65,14 +60,7 @@ function ReplyableMessage({
         }}
         testID={`reply-${message.id}`}
       >
-        <HalvoMessageWidget
-          {...bubble}
-          onReplyTap={onReply}
-          onBubbleTap={(m) => {
-            if (isFailedSend(m)) onRetry(m);
-            else bubble.onBubbleTap(m);
-          }}
-        />
+        <HalvoMessageWidget {...bubble} onReplyTap={onReply} />
       </View>
     </View>
   );
@@ -109,18 +97,11 @@ export function ChannelPage({ scope }: { scope: ChatScopeValue }) {
     setQuoted(message);
     requestAnimationFrame(() => input.current?.focus());
   }, []);
-  const retry = useCallback(
-    (message: ChatMessage) => {
-      // A resend that fails again leaves the message failed in the list.
-      channel.retrySend(message.id).catch((e: unknown) => logger.e('The resend failed', e));
-    },
-    [channel],
-  );
   const builder = useCallback(
     (_d: unknown, bubble: HalvoMessageWidgetProps): ReactElement => (
-      <ReplyableMessage bubble={bubble} onReply={reply} onRetry={retry} />
+      <ReplyableMessage bubble={bubble} onReply={reply} />
     ),
-    [reply, retry],
+    [reply],
   );
   const openProfile = () => {
     messageKey.current?.setCommandOverlay(false);

@@ -16,6 +16,10 @@ import { HalvoSendingIndicator } from './HalvoSendingIndicator';
 import type { BubbleLayout, Corners, Insets } from './messageListLayout';
 import { isOnlyEmoji } from './messageListLayout';
 import { isReadByAll, readersOf } from './messageRead';
+import { shouldShowReactions } from './messageReactions';
+import { ReactionPickerTail } from './ReactionPickerTail';
+import { ReactionSummary } from './ReactionSummary';
+import { useMessageSheets } from './useMessageSheets';
 import { Gap } from '@/widgets/Gap';
 
 export type AttachmentBuilder = (
@@ -205,6 +209,7 @@ export const HalvoMessageWidget = memo(function HalvoMessageWidget(props: HalvoM
     deletedBottomRowBuilder,
   } = props;
   const scope = useChatScope();
+  const sheets = useMessageSheets(props, renderBubble);
   const deleted = message.type === 'deleted';
   const failed = isFailed(message);
   const pinned = message.pinned && showPinHighlight;
@@ -312,6 +317,7 @@ export const HalvoMessageWidget = memo(function HalvoMessageWidget(props: HalvoM
       {/* Only drops the keyboard: no control of its own, so the ones inside stay reachable. */}
       <Pressable
         onPress={() => onBubbleTap(message)}
+        onLongPress={() => void sheets.openActions()}
         accessible={false}
         focusable={false}
         style={({ pressed }) => (pressed ? styles.pressed : undefined)}
@@ -346,6 +352,17 @@ export const HalvoMessageWidget = memo(function HalvoMessageWidget(props: HalvoM
                   ]}
                 >
                   {bubble}
+                  {props.showReactionPickerIndicator ? (
+                    <ReactionPickerTail isMine={isMine} />
+                  ) : null}
+                  {shouldShowReactions(message, showReactions) ? (
+                    <ReactionSummary
+                      message={message}
+                      isMine={isMine}
+                      userId={sheets.userId}
+                      onTap={() => void sheets.openReactions()}
+                    />
+                  ) : null}
                 </View>
                 {isMine && showUserAvatar === 'show' && message.user ? (
                   <>
@@ -389,6 +406,9 @@ export const HalvoMessageWidget = memo(function HalvoMessageWidget(props: HalvoM
     </View>
   );
 });
+
+// The sheets show a copy of the bubble.
+const renderBubble = (p: HalvoMessageWidgetProps) => <HalvoMessageWidget {...p} />;
 
 const styles = StyleSheet.create({
   avatarSpace: { width: AVATAR + 4 },
