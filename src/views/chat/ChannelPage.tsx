@@ -15,6 +15,9 @@ import { HalvoBackButton } from '@/widgets/HalvoBackButton';
 import { HalvoDivider } from '@/widgets/HalvoDivider';
 import { HalvoTouchableOpacity } from '@/widgets/HalvoTouchableOpacity';
 
+import { ChatIcon } from '@/widgets/ChatIcon';
+
+import { chatTheme } from './chatTheme';
 import { HalvoChannelInfo } from './HalvoChannelInfo';
 import { Gap } from '@/widgets/Gap';
 import type { HalvoMessageWidgetProps } from './HalvoMessageWidget';
@@ -146,7 +149,7 @@ export function ChannelPage({ scope }: { scope: ChatScopeValue }) {
           accessibilityRole="button"
           accessibilityLabel="Call your Keevar"
         >
-          <Text style={styles.callGlyph}>✆</Text>
+          <ChatIcon name="call" color={chatTheme.colors.accentPrimary} />
         </HalvoTouchableOpacity>
       </View>
       <HalvoDivider width={Number.MAX_SAFE_INTEGER} height={1} color={HalvoColors.line} />
@@ -185,7 +188,6 @@ const styles = StyleSheet.create({
   back: {},
   spacer: { flex: 1 },
   call: { paddingHorizontal: 24, paddingVertical: 8 },
-  callGlyph: { fontSize: 22, color: HalvoColors.primary },
   titles: { width: '45%' },
   title: { fontSize: 16, color: HalvoColors.ink, ...font(700) },
   body: { flex: 1 },

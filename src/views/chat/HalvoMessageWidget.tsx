@@ -2,7 +2,7 @@ import { format } from 'date-fns';
 import { memo, useSyncExternalStore, type ReactNode } from 'react';
 import { Dimensions, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { HalvoColors, withOpacity } from '@/core/constants/colors';
+import { HalvoColors } from '@/core/constants/colors';
 import { font } from '@/core/constants/fonts';
 import type { ChatAttachment, ChatMessage } from '@/core/services/chat/ChatRecords';
 import { useChatScope } from '@/widgets/chatScopeContext';
@@ -11,6 +11,7 @@ import { HalvoImage } from '@/widgets/HalvoImage';
 import { HalvoSvg } from '@/widgets/HalvoSvg';
 import { HalvoTouchableOpacity } from '@/widgets/HalvoTouchableOpacity';
 
+import { chatTheme, messageStyleOf } from './chatTheme';
 import { HalvoFileAttachment } from './HalvoFileAttachment';
 import { HalvoSendingIndicator } from './HalvoSendingIndicator';
 import type { BubbleLayout, Corners, Insets } from './messageListLayout';
@@ -40,21 +41,8 @@ export interface HalvoMessageWidgetProps extends BubbleLayout {
   customAttachmentBuilders?: Readonly<Record<string, AttachmentBuilder>>;
 }
 
-const AVATAR = 32;
-const TIME_SIZE = 11;
-
-const styleOf = (mine: boolean) =>
-  mine
-    ? {
-        background: HalvoColors.white,
-        border: withOpacity(HalvoColors.primary, 0.1),
-        link: HalvoColors.paleGrey,
-      }
-    : {
-        background: HalvoColors.paleGrey,
-        border: HalvoColors.paleGrey,
-        link: HalvoColors.paleGrey,
-      };
+const AVATAR = chatTheme.ownMessage.avatarSize;
+const TIME_SIZE = chatTheme.ownMessage.time.fontSize;
 
 const radius = (c: Corners) => ({
   borderTopLeftRadius: c.topLeft,
@@ -224,14 +212,14 @@ export const HalvoMessageWidget = memo(function HalvoMessageWidget(props: HalvoM
     showInChannel ||
     showSendingIndicator ||
     deleted;
-  const theme = styleOf(isMine);
+  const theme = messageStyleOf(isMine);
   const avatarGone = showUserAvatar === 'gone';
   const side = avatarGone ? 0 : 4;
   const fileWidth = Dimensions.get('window').width * 0.8 * 0.78;
 
   let background: string = theme.background;
   if (message.quoted_message) background = theme.background;
-  else if (urlAttachments) background = theme.link;
+  else if (urlAttachments) background = theme.linkBackground;
   else if (emoji || giphy) background = 'transparent';
 
   const text = message.text;
@@ -413,7 +401,7 @@ const renderBubble = (p: HalvoMessageWidgetProps) => <HalvoMessageWidget {...p} 
 const styles = StyleSheet.create({
   avatarSpace: { width: AVATAR + 4 },
   pressed: { opacity: 0.6 },
-  pinned: { backgroundColor: withOpacity(HalvoColors.gold, 0.15) },
+  pinned: { backgroundColor: chatTheme.colors.highlight },
   box: { maxWidth: '78%' },
   start: { alignSelf: 'flex-start', justifyContent: 'flex-start' },
   end: { alignSelf: 'flex-end', justifyContent: 'flex-end' },
@@ -424,7 +412,7 @@ const styles = StyleSheet.create({
   card: { borderWidth: 1, overflow: 'hidden', alignItems: 'flex-end' },
   deleted: { backgroundColor: HalvoColors.paleGrey, paddingVertical: 8, paddingHorizontal: 16 },
   deletedText: { fontSize: 14, color: HalvoColors.chatGrey, fontStyle: 'italic', ...font(400) },
-  text: { fontSize: 15, lineHeight: 20, color: HalvoColors.ink, ...font(400) },
+  text: chatTheme.ownMessage.text,
   emoji: { fontSize: 42 },
   attachments: { alignSelf: 'stretch', gap: 4 },
   picture: {
@@ -438,10 +426,10 @@ const styles = StyleSheet.create({
   quote: { margin: 8, padding: 8, borderRadius: 8, backgroundColor: HalvoColors.line },
   quoteText: { fontSize: 13, color: HalvoColors.slate, ...font(400) },
   bottomRow: { flexDirection: 'row', alignItems: 'flex-end', gap: 8, height: 18, paddingTop: 4 },
-  time: { fontSize: TIME_SIZE, color: HalvoColors.chatGrey, ...font(400) },
-  readers: { color: HalvoColors.primary },
+  time: chatTheme.ownMessage.time,
+  readers: { color: chatTheme.colors.accentPrimary },
   name: { fontSize: TIME_SIZE, color: HalvoColors.chatGrey, flexShrink: 1 },
-  replies: { fontSize: TIME_SIZE, color: HalvoColors.primary, ...font(700) },
+  replies: chatTheme.ownMessage.replies,
   pinnedBy: {
     fontSize: 13,
     color: HalvoColors.chatGrey,
