@@ -54,7 +54,8 @@ test('the customer sends to the Keevar, replies to the answer, and gets a failed
   await expect(chat.getByRole('button', { name: 'Try Again' })).toBeVisible();
   await page.evaluate(() => window.halvoSimulator!.chat.goOnline());
   await expect(chat.getByText('Offline...')).toHaveCount(0);
-  await chat.getByText('Are you there?').click();
+  await chat.getByText('Are you there?').click({ delay: 800 });
+  await page.getByTestId('message-actions-sheet').getByRole('button', { name: 'Resend' }).click();
   await expect(chat.getByTestId('message-failed')).toHaveCount(0);
   await expect(chat.getByText('Are you there?')).toBeVisible();
 

@@ -64,7 +64,7 @@ describe('the composer’s typing help', () => {
     });
   });
 
-  it('replaces ":name:" by its emoji, and folds the buttons while there is text', async () => {
+  it('replaces ":name:" by its emoji, and folds the buttons while there is text until the send', async () => {
     const { chat, field, type } = await composer();
     expect(chat.getByRole('button', { name: 'Commands' })).toBeTruthy();
     fireEvent(field(), 'focus');
@@ -78,6 +78,14 @@ describe('the composer’s typing help', () => {
     expect(chat.queryByRole('button', { name: 'Commands' })).toBeNull();
     fireEvent.press(chat.getByRole('button', { name: 'Show the buttons' }));
     await settle(300);
+    expect(chat.getByRole('button', { name: 'Commands' })).toBeTruthy();
+
+    // Typing folds them again; the send empties the field and unfolds them.
+    await type('Thanks 😄 a lot');
+    expect(chat.getByRole('button', { name: 'Show the buttons' })).toBeTruthy();
+    fireEvent.press(chat.getByRole('button', { name: 'Send' }));
+    await settle(300);
+    expect(chat.queryByRole('button', { name: 'Show the buttons' })).toBeNull();
     expect(chat.getByRole('button', { name: 'Commands' })).toBeTruthy();
   });
 });

@@ -52,5 +52,6 @@ const styles = StyleSheet.create({
     paddingHorizontal: HalvoSpacing.lg,
     paddingVertical: HalvoSpacing.md,
     outlineWidth: 0,
+    outlineStyle: 'solid',
   },
 });

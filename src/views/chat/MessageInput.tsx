@@ -183,6 +183,8 @@ export function MessageInput({
     const { text: sending, mentioned_users } = typing.outgoing(body);
     latest.current = '';
     setText('');
+    // The cleared field is a change like any other: the buttons unfold, the lists close.
+    onChangedDebounced();
     onReplyCleared();
     typing.setCommandEnabled(false);
     if (!mounted.current) return;
@@ -401,6 +403,8 @@ const styles = StyleSheet.create({
     maxHeight: MAX_FIELD_HEIGHT,
     // The box draws the focus; the field itself shows no border in any state.
     outlineWidth: 0,
+    // The browser's own focus ring draws whatever the width while its style is left to it.
+    outlineStyle: 'solid',
     paddingLeft: 16,
     paddingTop: 12,
     paddingRight: 13,
