@@ -1,17 +1,12 @@
 import { expect, test } from './support/fixtures';
-import { ADA, expectShell, goToLogin, logIn, openApp } from './support/shell';
+import { openKeevarChat } from './support/chat';
 
 const QUESTION = 'Is there anything you would like me to know about your home?';
 
 test('the customer reacts to the Keevar’s message and deletes one of their own', async ({
   page,
 }) => {
-  await openApp(page);
-  await goToLogin(page);
-  await logIn(page, ADA);
-  await expectShell(page);
-  await page.getByRole('tab', { name: /Keevar/ }).click();
-  const chat = page.getByTestId('tab-screen-Keevar');
+  const chat = await openKeevarChat(page);
   await expect(chat.getByText(QUESTION)).toBeVisible();
 
   // A long press opens the message's sheet with the reaction picker above it.
