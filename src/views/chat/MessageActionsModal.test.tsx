@@ -123,4 +123,17 @@ describe('the long-press sheet', () => {
     expect(mine.map((m) => m.type)).toEqual(['deleted']);
     expect(app.screen.queryByText('Wrong chat, sorry')).toBeNull();
   });
+
+  it('edits the customer’s own message from its sheet', async () => {
+    const { app, sheet } = await longPress('Come at 9', await send('Come at 9'));
+    fireEvent.press(sheet.getByRole('button', { name: 'Edit Message' }));
+    await settle();
+    const edit = within(app.screen.getByTestId('edit-message-sheet'));
+    fireEvent.changeText(edit.getByLabelText('Message'), 'Come at 10');
+    fireEvent.press(edit.getByRole('button', { name: 'Save' }));
+    await settle();
+    const mine = localChatBackend.messages(CHANNEL).filter((m) => m.user?.id === ME);
+    expect(mine.map((m) => m.text)).toEqual(['Come at 10']);
+    expect(await app.screen.findByText('Come at 10', { includeHiddenElements: true })).toBeTruthy();
+  });
 });
