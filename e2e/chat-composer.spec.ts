@@ -1,15 +1,10 @@
 import { expect, test } from './support/fixtures';
-import { ADA, expectShell, goToLogin, logIn, openApp } from './support/shell';
+import { openKeevarChat } from './support/chat';
 
 test('the customer sends to the Keevar, replies to the answer, and gets a failed message through after going offline', async ({
   page,
 }) => {
-  await openApp(page);
-  await goToLogin(page);
-  await logIn(page, ADA);
-  await expectShell(page);
-  await page.getByRole('tab', { name: /Keevar/ }).click();
-  const chat = page.getByTestId('tab-screen-Keevar');
+  const chat = await openKeevarChat(page);
   const field = chat.getByTestId('messageInputText');
   await expect(field).toHaveAttribute('placeholder', 'Write a message');
 
@@ -54,7 +49,8 @@ test('the customer sends to the Keevar, replies to the answer, and gets a failed
   await expect(chat.getByRole('button', { name: 'Try Again' })).toBeVisible();
   await page.evaluate(() => window.halvoSimulator!.chat.goOnline());
   await expect(chat.getByText('Offline...')).toHaveCount(0);
-  await chat.getByText('Are you there?').click();
+  await chat.getByText('Are you there?').click({ delay: 800 });
+  await page.getByTestId('message-actions-sheet').getByRole('button', { name: 'Resend' }).click();
   await expect(chat.getByTestId('message-failed')).toHaveCount(0);
   await expect(chat.getByText('Are you there?')).toBeVisible();
 

@@ -16,6 +16,9 @@ import { HalvoBackButton } from '@/widgets/HalvoBackButton';
 import { HalvoDivider } from '@/widgets/HalvoDivider';
 import { HalvoTouchableOpacity } from '@/widgets/HalvoTouchableOpacity';
 
+import { ChatIcon } from '@/widgets/ChatIcon';
+
+import { chatTheme } from './chatTheme';
 import { HalvoChannelInfo } from './HalvoChannelInfo';
 import { Gap } from '@/widgets/Gap';
 import type { HalvoMessageWidgetProps } from './HalvoMessageWidget';
@@ -35,17 +38,13 @@ export function keevarPhoneLink(phone: string, country: string): string | null {
   return `tel:${code}${phone}`;
 }
 
-const isFailedSend = (m: ChatMessage) => m.status === 'failed';
-
-/** A bubble that replies on a swipe to the right, and resends itself when its send failed. */
+/** A bubble that replies on a swipe to the right; its long-press sheet offers the rest. */
 function ReplyableMessage({
   bubble,
   onReply,
-  onRetry,
 }: {
   bubble: HalvoMessageWidgetProps;
   onReply: (m: ChatMessage) => void;
-  onRetry: (m: ChatMessage) => void;
 }) {
   const { message } = bubble;
   const responder = useMemo(
@@ -71,10 +70,6 @@ function ReplyableMessage({
           {...bubble}
           customAttachmentBuilders={voiceNoteBuilders}
           onReplyTap={onReply}
-          onBubbleTap={(m) => {
-            if (isFailedSend(m)) onRetry(m);
-            else bubble.onBubbleTap(m);
-          }}
         />
       </View>
     </View>
@@ -112,18 +107,11 @@ export function ChannelPage({ scope }: { scope: ChatScopeValue }) {
     setQuoted(message);
     requestAnimationFrame(() => input.current?.focus());
   }, []);
-  const retry = useCallback(
-    (message: ChatMessage) => {
-      // A resend that fails again leaves the message failed in the list.
-      channel.retrySend(message.id).catch((e: unknown) => logger.e('The resend failed', e));
-    },
-    [channel],
-  );
   const builder = useCallback(
     (_d: unknown, bubble: HalvoMessageWidgetProps): ReactElement => (
-      <ReplyableMessage bubble={bubble} onReply={reply} onRetry={retry} />
+      <ReplyableMessage bubble={bubble} onReply={reply} />
     ),
-    [reply, retry],
+    [reply],
   );
   const sendVoiceNote = useCallback(
     async (note: RecordedNote) => {
@@ -179,7 +167,7 @@ export function ChannelPage({ scope }: { scope: ChatScopeValue }) {
           accessibilityRole="button"
           accessibilityLabel="Call your Keevar"
         >
-          <Text style={styles.callGlyph}>✆</Text>
+          <ChatIcon name="call" color={chatTheme.colors.accentPrimary} />
         </HalvoTouchableOpacity>
       </View>
       <HalvoDivider width={Number.MAX_SAFE_INTEGER} height={1} color={HalvoColors.line} />
@@ -219,7 +207,6 @@ const styles = StyleSheet.create({
   back: {},
   spacer: { flex: 1 },
   call: { paddingHorizontal: 24, paddingVertical: 8 },
-  callGlyph: { fontSize: 22, color: HalvoColors.primary },
   titles: { width: '45%' },
   title: { fontSize: 16, color: HalvoColors.ink, ...font(700) },
   body: { flex: 1 },

@@ -2,7 +2,7 @@ import { format } from 'date-fns';
 import { memo, useSyncExternalStore, type ReactNode } from 'react';
 import { Dimensions, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { HalvoColors, withOpacity } from '@/core/constants/colors';
+import { HalvoColors } from '@/core/constants/colors';
 import { font } from '@/core/constants/fonts';
 import type { ChatAttachment, ChatMessage } from '@/core/services/chat/ChatRecords';
 import { useChatScope } from '@/widgets/chatScopeContext';
@@ -12,10 +12,15 @@ import { HalvoSvg } from '@/widgets/HalvoSvg';
 import { BubbleAttachments } from './BubbleAttachments';
 import { MessageLinkPreview } from './LinkPreview';
 import { QuotedMessageView } from './QuotedMessageView';
+import { chatTheme, messageStyleOf } from './chatTheme';
 import { HalvoSendingIndicator } from './HalvoSendingIndicator';
 import type { BubbleLayout, Corners, Insets } from './messageListLayout';
 import { isOnlyEmoji } from './messageListLayout';
 import { isReadByAll, readersOf } from './messageRead';
+import { shouldShowReactions } from './messageReactions';
+import { ReactionPickerTail } from './ReactionPickerTail';
+import { ReactionSummary } from './ReactionSummary';
+import { useMessageSheets } from './useMessageSheets';
 import { Gap } from '@/widgets/Gap';
 
 export type AttachmentBuilder = (
@@ -36,21 +41,8 @@ export interface HalvoMessageWidgetProps extends BubbleLayout {
   customAttachmentBuilders?: Readonly<Record<string, AttachmentBuilder>>;
 }
 
-const AVATAR = 32;
-const TIME_SIZE = 11;
-
-const styleOf = (mine: boolean) =>
-  mine
-    ? {
-        background: HalvoColors.white,
-        border: withOpacity(HalvoColors.primary, 0.1),
-        link: HalvoColors.paleGrey,
-      }
-    : {
-        background: HalvoColors.paleGrey,
-        border: HalvoColors.paleGrey,
-        link: HalvoColors.paleGrey,
-      };
+const AVATAR = chatTheme.ownMessage.avatarSize;
+const TIME_SIZE = chatTheme.ownMessage.time.fontSize;
 
 const radius = (c: Corners) => ({
   borderTopLeftRadius: c.topLeft,
@@ -164,6 +156,7 @@ export const HalvoMessageWidget = memo(function HalvoMessageWidget(props: HalvoM
     deletedBottomRowBuilder,
   } = props;
   const scope = useChatScope();
+  const sheets = useMessageSheets(props, renderBubble);
   const deleted = message.type === 'deleted';
   const failed = isFailed(message);
   const pinned = message.pinned && showPinHighlight;
@@ -178,14 +171,14 @@ export const HalvoMessageWidget = memo(function HalvoMessageWidget(props: HalvoM
     showInChannel ||
     showSendingIndicator ||
     deleted;
-  const theme = styleOf(isMine);
+  const theme = messageStyleOf(isMine);
   const avatarGone = showUserAvatar === 'gone';
   const side = avatarGone ? 0 : 4;
   const fileWidth = Dimensions.get('window').width * 0.8 * 0.78;
 
   let background: string = theme.background;
   if (message.quoted_message) background = theme.background;
-  else if (urlAttachments) background = theme.link;
+  else if (urlAttachments) background = theme.linkBackground;
   else if (emoji || giphy) background = 'transparent';
 
   const text = message.text;
@@ -280,6 +273,7 @@ export const HalvoMessageWidget = memo(function HalvoMessageWidget(props: HalvoM
       {/* Only drops the keyboard: no control of its own, so the ones inside stay reachable. */}
       <Pressable
         onPress={() => onBubbleTap(message)}
+        onLongPress={() => void sheets.openActions()}
         accessible={false}
         focusable={false}
         style={({ pressed }) => (pressed ? styles.pressed : undefined)}
@@ -314,6 +308,17 @@ export const HalvoMessageWidget = memo(function HalvoMessageWidget(props: HalvoM
                   ]}
                 >
                   {bubble}
+                  {props.showReactionPickerIndicator ? (
+                    <ReactionPickerTail isMine={isMine} />
+                  ) : null}
+                  {shouldShowReactions(message, showReactions) ? (
+                    <ReactionSummary
+                      message={message}
+                      isMine={isMine}
+                      userId={sheets.userId}
+                      onTap={() => void sheets.openReactions()}
+                    />
+                  ) : null}
                 </View>
                 {isMine && showUserAvatar === 'show' && message.user ? (
                   <>
@@ -358,10 +363,13 @@ export const HalvoMessageWidget = memo(function HalvoMessageWidget(props: HalvoM
   );
 });
 
+// The sheets show a copy of the bubble.
+const renderBubble = (p: HalvoMessageWidgetProps) => <HalvoMessageWidget {...p} />;
+
 const styles = StyleSheet.create({
   avatarSpace: { width: AVATAR + 4 },
   pressed: { opacity: 0.6 },
-  pinned: { backgroundColor: withOpacity(HalvoColors.gold, 0.15) },
+  pinned: { backgroundColor: chatTheme.colors.highlight },
   box: { maxWidth: '78%' },
   start: { alignSelf: 'flex-start', justifyContent: 'flex-start' },
   end: { alignSelf: 'flex-end', justifyContent: 'flex-end' },
@@ -372,7 +380,7 @@ const styles = StyleSheet.create({
   card: { borderWidth: 1, overflow: 'hidden', alignItems: 'flex-end' },
   deleted: { backgroundColor: HalvoColors.paleGrey, paddingVertical: 8, paddingHorizontal: 16 },
   deletedText: { fontSize: 14, color: HalvoColors.chatGrey, fontStyle: 'italic', ...font(400) },
-  text: { fontSize: 15, lineHeight: 20, color: HalvoColors.ink, ...font(400) },
+  text: chatTheme.ownMessage.text,
   emoji: { fontSize: 42 },
   attachments: { alignSelf: 'stretch', gap: 4 },
   picture: {
@@ -386,10 +394,10 @@ const styles = StyleSheet.create({
   quote: { margin: 8, padding: 8, borderRadius: 8, backgroundColor: HalvoColors.line },
   quoteText: { fontSize: 13, color: HalvoColors.slate, ...font(400) },
   bottomRow: { flexDirection: 'row', alignItems: 'flex-end', gap: 8, height: 18, paddingTop: 4 },
-  time: { fontSize: TIME_SIZE, color: HalvoColors.chatGrey, ...font(400) },
-  readers: { color: HalvoColors.primary },
+  time: chatTheme.ownMessage.time,
+  readers: { color: chatTheme.colors.accentPrimary },
   name: { fontSize: TIME_SIZE, color: HalvoColors.chatGrey, flexShrink: 1 },
-  replies: { fontSize: TIME_SIZE, color: HalvoColors.primary, ...font(700) },
+  replies: chatTheme.ownMessage.replies,
   pinnedBy: {
     fontSize: 13,
     color: HalvoColors.chatGrey,

@@ -82,13 +82,13 @@ describe('MessageInput', () => {
     expect(chat.getByRole('button', { name: 'Send' })).toBeTruthy();
   });
 
-  it('keeps a failed message in the list, and a tap on it sends it again', async () => {
+  it('keeps a failed message in the list, and its long-press sheet sends it again', async () => {
     const errors: unknown[] = [];
     logger.output = () => undefined;
     const onUnhandled = (e: unknown) => errors.push(e);
     process.on('unhandledRejection', onUnhandled);
     try {
-      const chat = await openChat();
+      const { app, chat } = await openKeevarTab();
       localChatHandle.failNextSend();
       fireEvent.changeText(chat.getByTestId('messageInputText'), 'Are you there?');
       fireEvent.press(chat.getByRole('button', { name: 'Send' }));
@@ -96,7 +96,9 @@ describe('MessageInput', () => {
       expect(chat.getByTestId('message-failed')).toBeTruthy();
       expect(sentByCustomer()).toHaveLength(0);
 
-      fireEvent.press(chat.getByText('Are you there?'));
+      fireEvent(chat.getByText('Are you there?'), 'longPress');
+      await settle();
+      fireEvent.press(app.screen.getByRole('button', { name: 'Resend' }));
       await settle();
       expect(chat.queryByTestId('message-failed')).toBeNull();
       expect(sentByCustomer().map((m) => m.text)).toEqual(['Are you there?']);

@@ -7,7 +7,7 @@ import {
   useRef,
   useState,
 } from 'react';
-import { StyleSheet, Text, TextInput, View } from 'react-native';
+import { StyleSheet, Text, TextInput, View, type LayoutChangeEvent } from 'react-native';
 
 import { HalvoColors } from '@/core/constants/colors';
 import { font } from '@/core/constants/fonts';
@@ -16,9 +16,16 @@ import { HalvoTextSize } from '@/core/constants/type_scale';
 import type { ChatChannel } from '@/core/services/chat/ChatPort';
 import type { ChatMessage } from '@/core/services/chat/ChatRecords';
 import { logger } from '@/utils/logger';
+import { ChatIcon } from '@/widgets/ChatIcon';
 import { HalvoTouchableOpacity } from '@/widgets/HalvoTouchableOpacity';
 
 import { useComposerMedia } from './useComposerMedia';
+import { chatTheme } from './chatTheme';
+import { CommandChip } from './CommandChip';
+import { ComposerActions } from './ComposerActions';
+import { ComposerOverlays } from './ComposerOverlays';
+import type { EditedText } from './composerTriggers';
+import { useComposerTyping, type Selection } from './useComposerTyping';
 
 /** What the channel page may ask of the composer from outside. */
 export interface MessageInputHandle {
@@ -40,7 +47,8 @@ const MAX_FIELD_HEIGHT = 150;
 const DEBOUNCE_MS = 350;
 const QUOTE_LIMIT = 170;
 
-export function hintOf(cooldownLeft: number): string {
+export function hintOf(cooldownLeft: number, command: string | null = null): string {
+  if (command === 'giphy') return 'Search GIFs';
   return cooldownLeft !== 0 ? 'Slow mode ON' : 'Write a message';
 }
 
@@ -58,7 +66,16 @@ export function MessageInput({
   const [text, setText] = useState('');
   const [focused, setFocused] = useState(false);
   const [cooldownLeft, setCooldownLeft] = useState(0);
-  const [, setCommandsShown] = useState(false);
+  const [actionsFolded, setActionsFolded] = useState(false);
+  const [height, setHeight] = useState(0);
+  // The cursor as last reported, and the one to put after an insertion.
+  const selection = useRef<Selection>({ start: 0, end: 0 });
+  const [cursor, setCursor] = useState<Selection>({ start: 0, end: 0 });
+  const moveCursor = useCallback((at: Selection) => {
+    selection.current = at;
+    setCursor(at);
+  }, []);
+  const [forcedSelection, setForcedSelection] = useState<Selection | undefined>(undefined);
   const ownRef = useRef<TextInput | null>(null);
   const fieldRef = inputRef ?? ownRef;
   const mounted = useRef(true);
@@ -70,7 +87,21 @@ export function MessageInput({
   const latest = useRef('');
   const media = useComposerMedia(fieldRef);
 
-  useImperativeHandle(messageKey, () => ({ setCommandOverlay: setCommandsShown }), []);
+  const replaceText = useCallback(
+    (edit: EditedText) => {
+      latest.current = edit.text;
+      moveCursor({ start: edit.cursor, end: edit.cursor });
+      setText(edit.text);
+      setForcedSelection({ start: edit.cursor, end: edit.cursor });
+    },
+    [moveCursor],
+  );
+  const typing = useComposerTyping(channel, replaceText);
+  const { setCommandsShown } = typing;
+
+  useImperativeHandle(messageKey, () => ({ setCommandOverlay: setCommandsShown }), [
+    setCommandsShown,
+  ]);
 
   const stopSlowMode = useCallback(() => {
     if (ticker.current) clearInterval(ticker.current);
@@ -106,11 +137,14 @@ export function MessageInput({
 
   const onChangedNow = useCallback(() => {
     if (!mounted.current) return;
-    if (latest.current.trim() !== '') {
+    const trimmed = latest.current.trim();
+    if (trimmed !== '') {
       // The typing signal is best effort.
       channel.keystroke().catch(() => {});
     }
-  }, [channel]);
+    setActionsFolded(trimmed !== '');
+    typing.check(latest.current, selection.current);
+  }, [channel, typing]);
 
   // Leading edge at once; a burst of changes runs once more after the last of them.
   const onChangedDebounced = useCallback(() => {
@@ -130,6 +164,14 @@ export function MessageInput({
   }, [onChangedNow]);
 
   const onChangeText = (value: string) => {
+    // Typing at the end moves the cursor with the text until the field reports where it is.
+    const old = latest.current;
+    const at = selection.current;
+    if (at.start === at.end && at.start === old.length) {
+      const next = Math.max(0, Math.min(value.length, at.start + value.length - old.length));
+      moveCursor({ start: next, end: next });
+    }
+    setForcedSelection(undefined);
     latest.current = value;
     setText(value);
     onChangedDebounced();
@@ -140,16 +182,24 @@ export function MessageInput({
     if (body === '' && media.count === 0) return;
     const attachments = media.take();
     const quoted = quotedMessage;
+    const withCommand = typing.commandEnabled;
+    const { text: sending, mentioned_users } = typing.outgoing(body);
     latest.current = '';
     setText('');
+    // The cleared field is a change like any other: the buttons unfold, the lists close.
+    onChangedDebounced();
     onReplyCleared();
+    typing.setCommandEnabled(false);
     if (!mounted.current) return;
-    fieldRef.current?.focus();
+    // A command closes the keyboard; a plain message keeps it for the next one.
+    if (withCommand) fieldRef.current?.blur();
+    else fieldRef.current?.focus();
     try {
       // The channel shows the message at once and keeps it as failed when the send fails.
       const sent = await channel.sendMessage({
-        text: body,
+        text: sending,
         ...(attachments.length > 0 ? { attachments } : {}),
+        ...(mentioned_users.length > 0 ? { mentioned_users } : {}),
         ...(quoted ? { quoted_message_id: quoted.id } : {}),
       });
       if (sent.type === 'error' && mounted.current) media.restore(sent.attachments);
@@ -165,30 +215,60 @@ export function MessageInput({
   };
 
   const canSend = text.trim() !== '' || media.count > 0;
+  const commands = channel.getConfig().commands;
+  const command = typing.commandEnabled ? (typing.activeCommand?.name ?? '') : null;
 
   return (
-    <View style={styles.composer} testID="message-input">
+    <View
+      style={styles.composer}
+      testID="message-input"
+      onLayout={(e: LayoutChangeEvent) => setHeight(e.nativeEvent.layout.height)}
+    >
+      <ComposerOverlays
+        channel={channel}
+        text={text}
+        selection={cursor}
+        focused={focused}
+        composerHeight={height}
+        commandsShown={typing.commandsShown}
+        mentionsShown={typing.mentionsShown}
+        onCommand={typing.setCommand}
+        onMention={(user) => typing.pickMention(user, latest.current, selection.current)}
+        onEmoji={(emoji) => typing.pickEmoji(emoji, latest.current, selection.current)}
+      />
       {quotedMessage ? (
         <View style={styles.replyHeader}>
-          <Text style={styles.replyArrow} accessible={false}>
-            ↰
-          </Text>
+          <ChatIcon name="reply" color={chatTheme.colors.disabled} />
           <Text style={styles.replyTitle}>Reply to Message</Text>
           <HalvoTouchableOpacity
             onTap={onReplyCleared}
             accessibilityRole="button"
             accessibilityLabel="Cancel the reply"
           >
-            <Text style={styles.close}>✕</Text>
+            <ChatIcon name="close" color={chatTheme.colors.hint} size={20} />
           </HalvoTouchableOpacity>
         </View>
       ) : null}
       <View style={styles.row}>
-        <View style={styles.actions}>
-          {media.button}
-          {actions}
-        </View>
-        <View style={[styles.box, focused ? styles.boxActive : undefined]}>
+        {command === null ? (
+          <ComposerActions
+            folded={actionsFolded}
+            onExpand={() => setActionsFolded(false)}
+            hasCommands={commands.length > 0}
+            commandsShown={typing.commandsShown}
+            hasText={canSend}
+            onCommandTap={() => setCommandsShown(!typing.commandsShown)}
+            leading={media.button}
+            actions={actions}
+          />
+        ) : null}
+        <View
+          style={[
+            styles.box,
+            focused ? styles.boxActive : undefined,
+            command !== null ? styles.boxCommand : undefined,
+          ]}
+        >
           {quotedMessage ? (
             <View style={styles.quoteWrap} testID="reply-preview">
               <View style={styles.quote}>
@@ -197,29 +277,51 @@ export function MessageInput({
             </View>
           ) : null}
           {media.previews}
-          <TextInput
-            ref={fieldRef}
-            testID="messageInputText"
-            value={text}
-            onChangeText={onChangeText}
-            editable={media.fieldEnabled}
-            onFocus={() => {
-              setFocused(true);
-              media.closePanel();
-            }}
-            onBlur={() => setFocused(false)}
-            multiline
-            autoCapitalize="sentences"
-            autoCorrect
-            placeholder={hintOf(cooldownLeft)}
-            placeholderTextColor={HalvoColors.chatGrey}
-            accessibilityLabel="Message"
-            submitBehavior="submit"
-            onSubmitEditing={() => void sendMessage()}
-            style={styles.field}
-          />
+          <View style={styles.fieldRow}>
+            {command !== null ? <CommandChip name={command} /> : null}
+            <TextInput
+              ref={fieldRef}
+              testID="messageInputText"
+              value={text}
+              onChangeText={onChangeText}
+              editable={media.fieldEnabled}
+              onFocus={() => {
+                setFocused(true);
+                media.closePanel();
+              }}
+              onBlur={() => setFocused(false)}
+              multiline
+              autoCapitalize="sentences"
+              autoCorrect
+              placeholder={hintOf(cooldownLeft, command)}
+              selection={forcedSelection}
+              onSelectionChange={(e) => {
+                moveCursor(e.nativeEvent.selection);
+              }}
+              placeholderTextColor={chatTheme.colors.hint}
+              accessibilityLabel="Message"
+              submitBehavior="submit"
+              onSubmitEditing={() => void sendMessage()}
+              style={styles.field}
+            />
+            {command !== null ? (
+              <HalvoTouchableOpacity
+                onTap={() => typing.setCommandEnabled(false)}
+                accessibilityRole="button"
+                accessibilityLabel="Cancel the command"
+                decoration={styles.commandClose}
+              >
+                <ChatIcon name="close" color={chatTheme.colors.hint} size={20} />
+              </HalvoTouchableOpacity>
+            ) : null}
+          </View>
         </View>
-        <SendArea cooldownLeft={cooldownLeft} canSend={canSend} onSend={() => void sendMessage()} />
+        <SendArea
+          cooldownLeft={cooldownLeft}
+          canSend={canSend}
+          searching={command !== null}
+          onSend={() => void sendMessage()}
+        />
       </View>
       {media.panel}
     </View>
@@ -229,10 +331,12 @@ export function MessageInput({
 function SendArea({
   cooldownLeft,
   canSend,
+  searching,
   onSend,
 }: {
   cooldownLeft: number;
   canSend: boolean;
+  searching: boolean;
   onSend: () => void;
 }) {
   if (cooldownLeft >= 1) {
@@ -252,23 +356,19 @@ function SendArea({
         accessibilityRole="button"
         accessibilityLabel="Send"
       >
-        <View style={[styles.circle, styles.send]}>
-          <Text style={styles.sendGlyph}>↑</Text>
-        </View>
+        <ChatIcon name={searching ? 'search' : 'send'} color={chatTheme.composer.sendButton} />
       </HalvoTouchableOpacity>
     );
   }
   return (
     <View style={styles.sendArea} testID="send-idle">
-      <View style={[styles.circle, styles.idle]}>
-        <Text style={styles.sendGlyph}>→</Text>
-      </View>
+      <ChatIcon name={searching ? 'search' : 'idle'} color={chatTheme.composer.idleSendButton} />
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  composer: { backgroundColor: HalvoColors.white },
+  composer: { backgroundColor: chatTheme.composer.inputBackground, zIndex: 1 },
   replyHeader: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -277,29 +377,24 @@ const styles = StyleSheet.create({
     paddingTop: HalvoSpacing.xs,
     paddingRight: HalvoSpacing.xs,
   },
-  replyArrow: { fontSize: HalvoTextSize.large, color: HalvoColors.chatGrey },
   replyTitle: { fontSize: HalvoTextSize.small, color: HalvoColors.ink, ...font(700) },
-  close: {
-    fontSize: HalvoTextSize.small,
-    color: HalvoColors.chatGrey,
-    padding: HalvoSpacing['3xs'],
-  },
   row: {
     flexDirection: 'row',
     alignItems: 'flex-end',
     paddingVertical: HalvoSpacing.xs,
   },
-  actions: { paddingHorizontal: HalvoSpacing.xs, flexDirection: 'row', gap: HalvoSpacing.xs },
   box: {
     flex: 1,
-    marginLeft: HalvoSpacing.xs,
-    borderRadius: 20,
+    borderRadius: chatTheme.composer.borderRadius,
     borderWidth: 1.5,
-    borderColor: HalvoColors.line,
-    backgroundColor: HalvoColors.white,
+    borderColor: chatTheme.composer.idleBorder,
+    backgroundColor: chatTheme.composer.inputBackground,
     overflow: 'hidden',
   },
-  boxActive: { borderColor: HalvoColors.primary },
+  boxActive: { borderColor: chatTheme.composer.activeBorder },
+  boxCommand: { marginLeft: HalvoSpacing.xs },
+  fieldRow: { flexDirection: 'row', alignItems: 'center' },
+  commandClose: { paddingRight: HalvoSpacing.xs },
   quoteWrap: {
     paddingLeft: HalvoSpacing.xs,
     paddingTop: HalvoSpacing.xs,
@@ -316,16 +411,17 @@ const styles = StyleSheet.create({
   },
   quoteText: { fontSize: HalvoTextSize.note, color: HalvoColors.ink, ...font(400) },
   field: {
+    flex: 1,
     maxHeight: MAX_FIELD_HEIGHT,
     // The box draws the focus; the field itself shows no border in any state.
     outlineWidth: 0,
+    // The browser's own focus ring draws whatever the width while its style is left to it.
+    outlineStyle: 'solid',
     paddingLeft: 16,
     paddingTop: 12,
     paddingRight: 13,
     paddingBottom: 11,
-    fontSize: HalvoTextSize.small,
-    color: HalvoColors.ink,
-    ...font(400),
+    ...chatTheme.composer.inputText,
   },
   sendArea: { padding: HalvoSpacing.xs },
   circle: {
@@ -335,9 +431,6 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  send: { backgroundColor: HalvoColors.primary },
-  idle: { backgroundColor: HalvoColors.line },
-  countdown: { backgroundColor: HalvoColors.line },
+  countdown: { backgroundColor: chatTheme.colors.disabled },
   countdownText: { fontSize: HalvoTextSize.caption, color: HalvoColors.ink, ...font(500) },
-  sendGlyph: { fontSize: HalvoTextSize.small, color: HalvoColors.white, ...font(700) },
 });

@@ -65,6 +65,8 @@ export interface ChatMessage {
   attachments: readonly ChatAttachment[];
   quoted_message_id?: string;
   quoted_message?: ChatMessage;
+  /** The members named with "@" in the text. */
+  mentioned_users?: readonly ChatUser[];
   pinned: boolean;
   pinned_by?: ChatUser | null;
   reply_count: number;
@@ -83,6 +85,8 @@ export interface ChatMessageInput {
   text?: string;
   attachments?: readonly ChatAttachment[];
   quoted_message_id?: string;
+  /** Ids of the members named in the text. */
+  mentioned_users?: readonly string[];
   parent_id?: string;
   show_in_channel?: boolean;
 }

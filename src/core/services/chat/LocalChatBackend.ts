@@ -330,6 +330,10 @@ export class LocalChatBackend {
       }),
       quoted_message_id: quoted?.id,
       quoted_message: quoted,
+      // Only members can be named; anyone else is dropped as the service does.
+      mentioned_users: (input.mentioned_users ?? [])
+        .filter((id) => channel.memberIds.includes(id))
+        .map((id) => this.userOf(id) ?? { id }),
       ...freshMessage(input),
     };
     if (channel.messages.some((m) => m.id === message.id)) {

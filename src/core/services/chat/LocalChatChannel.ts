@@ -291,6 +291,7 @@ export class LocalChatChannel implements ChatChannel {
       quoted_message: input.quoted_message_id
         ? this._state.messages.find((m) => m.id === input.quoted_message_id)
         : undefined,
+      mentioned_users: (input.mentioned_users ?? []).map((id) => this.backend.userOf(id) ?? { id }),
       ...freshMessage(input),
     };
   }
@@ -389,6 +390,7 @@ export class LocalChatChannel implements ChatChannel {
           text: draft.text,
           attachments: draft.attachments,
           quoted_message_id: draft.quoted_message_id,
+          mentioned_users: draft.mentioned_users?.map((u) => u.id),
           parent_id: draft.parent_id,
           show_in_channel: draft.show_in_channel,
         },

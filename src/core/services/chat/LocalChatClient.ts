@@ -151,9 +151,10 @@ export class LocalChatClient implements ChatClient {
     try {
       this.ownMessage(message.id);
       if (this.backend.takeSendFault()) throw new Error('Chat: the message could not be updated');
-      return this.backend.changeMessage(this.me(), message.id, () => ({
-        text: message.text,
-        attachments: message.attachments,
+      // What the change leaves out stays as it was.
+      return this.backend.changeMessage(this.me(), message.id, (old) => ({
+        text: message.text ?? old.text,
+        attachments: message.attachments ?? old.attachments,
         status: 'received',
       }));
     } catch (error) {
