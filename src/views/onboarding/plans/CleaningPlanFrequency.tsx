@@ -89,35 +89,19 @@ function CycleWheel() {
       <Text style={s.light}>{`(pick ${perWeek})`}</Text>
     </Text>
   );
-  if (option === 'Daily') {
+  if (option !== 'Monthly') {
+    // Daily is five days a week, fixed; weekly turns from one to four.
+    const daily = option === 'Daily';
     return (
       <>
         <View style={s.wheel}>
           <FrequencySpotlight />
           <DayFrequencyPicker
-            key="daily"
-            value={5}
-            minimum={5}
-            maximum={5}
-            unitLabel="days a week"
-            onChanged={(n) => {
-              vm().numOfServiceDays = n;
-            }}
-          />
-        </View>
-        {pick}
-      </>
-    );
-  }
-  if (option === 'Weekly') {
-    return (
-      <>
-        <View style={s.wheel}>
-          <FrequencySpotlight />
-          <DayFrequencyPicker
-            key="weekly"
-            value={perWeek}
-            maximum={kMostWeeklyDays}
+            key={daily ? 'daily' : 'weekly'}
+            value={daily ? 5 : perWeek}
+            minimum={daily ? 5 : undefined}
+            maximum={daily ? 5 : kMostWeeklyDays}
+            unitLabel={daily ? 'days a week' : undefined}
             onChanged={(n) => {
               vm().numOfServiceDays = n;
             }}
