@@ -3,7 +3,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import type { MealCategoryModel } from '@/core/corvane_api/src/models/meals/MealCategoryModel';
 import type { SelectedMealPresetCombo } from '@/core/corvane_api/src/models/meals/SelectedMealPresetCombo';
-import { useReader, useWatch } from '@/core/providers/hooks';
+import { useReader, useSelect } from '@/core/providers/hooks';
 import { mealsVM } from '@/core/providers/providers';
 import { useScreenHeight } from '@/utils/view_shortcuts';
 import { ListCell } from '@/widgets/ListCell';
@@ -36,11 +36,40 @@ export function MealCatalogueGrid({
   onResult,
 }: MealCatalogueGridProps) {
   const read = useReader();
-  const vm = useWatch(mealsVM);
+  // Only what the grid shows: a pick in the cart or a count elsewhere does not redraw it.
+  const meals = useSelect(mealsVM, (vm) => vm.mealList);
+  const tabs = useSelect(mealsVM, (vm) => vm.tabsList);
+  const selectedTab = useSelect(mealsVM, (vm) => vm.selectedCategoryTab);
+  const allowance = useSelect(mealsVM, (vm) => vm.maxNumMeals);
   const cardHeight = useScreenHeight(cardHeightFactor);
-  const meals = vm.mealList;
   const onTabChange = useCallback((tag: string) => read(mealsVM).onTabChange(tag), [read]);
-  const allowance = vm.maxNumMeals;
+  const rowLength = cardHeight + 16;
+  const getItemLayout = useCallback(
+    (_: unknown, index: number) => ({ length: rowLength, offset: rowLength * index, index }),
+    [rowLength],
+  );
+  const renderItem = useCallback(
+    ({ item }: { item: MealPair }) => (
+      <View style={styles.gridRow}>
+        {item.map((meal, i) =>
+          meal ? (
+            <MealCategoryItemWidget
+              key={i}
+              meal={meal}
+              maxNumMeals={allowance}
+              isWeekly={isWeekly}
+              isPreview={isPreview}
+              height={cardHeight}
+              onResult={onResult}
+            />
+          ) : (
+            <View key={i} style={styles.gap} />
+          ),
+        )}
+      </View>
+    ),
+    [allowance, isWeekly, isPreview, cardHeight, onResult],
+  );
   return (
     <>
       <View>
@@ -50,28 +79,27 @@ export function MealCatalogueGrid({
           contentContainerStyle={styles.tabs}
           accessibilityRole="tablist"
         >
-          {['all', ...vm.tabsList].map((tag) => (
+          {['all', ...tabs].map((tag) => (
             <PickServiceTab
               key={tag}
               label={tag}
-              isSelected={tag === vm.selectedCategoryTab}
+              isSelected={tag === selectedTab}
               onTap={onTabChange}
             />
           ))}
         </ScrollView>
       </View>
       <WindowedList<MealPair>
+        // A tag shows its own meals from the top: the first rows are drawn at once, the rest
+        // in the list's later slices, rather than every row the last window held.
+        key={selectedTab}
         style={styles.grid}
         testID="meal-grid"
         data={meals}
         getItemCount={() => Math.ceil(meals.length / 2)}
         getItem={pairAt}
         keyExtractor={(pair) => `${pair[0].id}-${pair[0].name}`}
-        getItemLayout={(_, index) => ({
-          length: cardHeight + 16,
-          offset: (cardHeight + 16) * index,
-          index,
-        })}
+        getItemLayout={getItemLayout}
         CellRendererComponent={ListCell}
         renderScrollComponent={renderListScroll}
         contentContainerStyle={styles.gridContent}
@@ -79,25 +107,7 @@ export function MealCatalogueGrid({
         initialNumToRender={4}
         windowSize={5}
         maxToRenderPerBatch={2}
-        renderItem={({ item }) => (
-          <View style={styles.gridRow}>
-            {item.map((meal, i) =>
-              meal ? (
-                <MealCategoryItemWidget
-                  key={i}
-                  meal={meal}
-                  maxNumMeals={allowance}
-                  isWeekly={isWeekly}
-                  isPreview={isPreview}
-                  height={cardHeight}
-                  onResult={onResult}
-                />
-              ) : (
-                <View key={i} style={styles.gap} />
-              ),
-            )}
-          </View>
-        )}
+        renderItem={renderItem}
       />
     </>
   );

@@ -2,7 +2,7 @@ import { useCallback } from 'react';
 import { Text, View } from 'react-native';
 
 import type { SelectedMealPresetCombo } from '@/core/corvane_api/src/models/meals/SelectedMealPresetCombo';
-import { useReader, useWatch } from '@/core/providers/hooks';
+import { useReader, useSelect } from '@/core/providers/hooks';
 import { mealsVM } from '@/core/providers/providers';
 import { AppPages } from '@/core/services/navigation/AppPages';
 import { navigator } from '@/core/services/navigation/HalvoNavigationService';
@@ -38,9 +38,10 @@ export function PickMealsPage({
   onItemTap,
 }: PickMealsPageProps) {
   const read = useReader();
-  const vm = useWatch(mealsVM);
-  const allowance = vm.maxNumMeals;
-  const cartEmpty = vm.selectedMeals.length === 0;
+  // The counter and the cart's button only: a tag chosen redraws the grid, not the page.
+  const allowance = useSelect(mealsVM, (vm) => vm.maxNumMeals);
+  const picked = useSelect(mealsVM, (vm) => vm.numSelectedMeals);
+  const cartEmpty = useSelect(mealsVM, (vm) => vm.selectedMeals.length === 0);
 
   const onResult = useCallback(
     (picks: SelectedMealPresetCombo[]) => {
@@ -69,7 +70,7 @@ export function PickMealsPage({
         <View style={pickStyles.topRow}>
           <HalvoBackButton onPressed={() => void onBack()} />
           {isWeekly && !isPreview ? (
-            <Text style={pickStyles.counter}>{`${vm.numSelectedMeals}/${allowance} meals`}</Text>
+            <Text style={pickStyles.counter}>{`${picked}/${allowance} meals`}</Text>
           ) : null}
         </View>
         <Text style={pickStyles.title} accessibilityRole="header">
