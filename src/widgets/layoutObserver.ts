@@ -22,11 +22,8 @@ function layoutObserver(): ResizeObserver {
       const handler = handlers.get(node)?.current;
       const parent = node.parentElement;
       if (!handler || !parent || !node.isConnected) continue;
-      const box = node.getBoundingClientRect();
-      const origin = parent.getBoundingClientRect();
       const layout = {
-        x: box.left - origin.left - parent.clientLeft,
-        y: box.top - origin.top - parent.clientTop,
+        ...placeIn(node, parent),
         width: node.offsetWidth,
         height: node.offsetHeight,
       };
@@ -40,6 +37,20 @@ function layoutObserver(): ResizeObserver {
     });
   });
   return observer;
+}
+
+/**
+ * Where the node sits in its parent's layout, as the native onLayout reports it: a transform does
+ * not move it, so the rows of a reversed list (flipped on screen) read their place in the content.
+ */
+function placeIn(node: HTMLElement, parent: HTMLElement): { x: number; y: number } {
+  if (node.offsetParent === parent) return { x: node.offsetLeft, y: node.offsetTop };
+  const box = node.getBoundingClientRect();
+  const origin = parent.getBoundingClientRect();
+  return {
+    x: box.left - origin.left - parent.clientLeft,
+    y: box.top - origin.top - parent.clientTop,
+  };
 }
 
 /**

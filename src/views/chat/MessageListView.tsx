@@ -28,6 +28,7 @@ import type { ChatMessage } from '@/core/services/chat/ChatRecords';
 import { useChannelState } from '@/widgets/chatScopeContext';
 import { HalvoAnimatedLogo } from '@/widgets/HalvoAnimatedLogo';
 import { HalvoSvg } from '@/widgets/HalvoSvg';
+import { ListCell } from '@/widgets/ListCell';
 import { renderListScroll } from '@/widgets/renderListScroll';
 import { VisibilityDetector } from '@/widgets/VisibilityDetector';
 import { VisibilityDetectorController } from '@/widgets/VisibilityDetectorController';
@@ -505,8 +506,10 @@ export function MessageListView({
           getItemCount={(data: Item[]) => data.length}
           keyExtractor={(item) => item.key}
           renderItem={renderItem}
-          // The kit's cell reads its place off the screen, which a reversed list turns upside
-          // down; the list's own cell measures inside the content.
+          // Rows draw from their item and the list's callbacks, which change only with the
+          // channel or the customer, and the list is drawn afresh for those.
+          key={`${channel.cid}:${userId}`}
+          CellRendererComponent={ListCell}
           renderScrollComponent={renderListScroll}
           onScroll={onScroll}
           scrollEventThrottle={16}

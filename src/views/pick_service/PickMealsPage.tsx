@@ -2,7 +2,7 @@ import { useCallback } from 'react';
 import { View } from 'react-native';
 
 import type { SelectedMealPresetCombo } from '@/core/corvane_api/src/models/meals/SelectedMealPresetCombo';
-import { useReader, useWatch } from '@/core/providers/hooks';
+import { useReader, useSelect } from '@/core/providers/hooks';
 import { mealsVM } from '@/core/providers/providers';
 import { AppPages } from '@/core/services/navigation/AppPages';
 import { navigator } from '@/core/services/navigation/HalvoNavigationService';
@@ -37,9 +37,10 @@ export function PickMealsPage({
   onItemTap,
 }: PickMealsPageProps) {
   const read = useReader();
-  const vm = useWatch(mealsVM);
-  const allowance = vm.maxNumMeals;
-  const cartEmpty = vm.selectedMeals.length === 0;
+  // The counter and the cart's button only: a tag chosen redraws the grid, not the page.
+  const allowance = useSelect(mealsVM, (vm) => vm.maxNumMeals);
+  const picked = useSelect(mealsVM, (vm) => vm.numSelectedMeals);
+  const cartEmpty = useSelect(mealsVM, (vm) => vm.selectedMeals.length === 0);
 
   const onResult = useCallback(
     (picks: SelectedMealPresetCombo[]) => {
@@ -65,7 +66,7 @@ export function PickMealsPage({
     <View style={pickStyles.page} testID="pick-meals-page">
       <PickHeader
         onBack={() => void onBack()}
-        counter={isWeekly && !isPreview ? `${vm.numSelectedMeals}/${allowance} meals` : null}
+        counter={isWeekly && !isPreview ? `${picked}/${allowance} meals` : null}
         title={title}
         subtitle={subtitle}
       />

@@ -168,6 +168,26 @@ describe('MealsVM allowance and cart', () => {
     expect(vm.mealList).toHaveLength(vm.allMealItemsModel.data.length);
   });
 
+  it('hands out the same meal list and tags until the catalogue or the tag changes', async () => {
+    // The grid redraws whenever they are new objects.
+    const { vm } = freshVM();
+    await vm.loadAllFood();
+    const tag = vm.tabsList[0]!;
+    expect(vm.tabsList).toBe(vm.tabsList);
+    vm.onTabChange(tag);
+    const filtered = vm.mealList;
+    expect(vm.mealList).toBe(filtered);
+    vm.onTabChange('all');
+    vm.onTabChange(tag);
+    expect(vm.mealList).toEqual(filtered);
+    const tags = vm.tabsList;
+    vm.allMealItemsModel = vm.allMealItemsModel.copyWith({
+      data: vm.allMealItemsModel.data.slice(1),
+    });
+    expect(vm.tabsList).not.toBe(tags);
+    expect(vm.mealList).not.toBe(filtered);
+  });
+
   it('empties a one-time cart at the end of the order, but never a weekly one', () => {
     const { vm, container } = freshVM();
     vm.onItemTap([entry('Rice')]);

@@ -167,15 +167,31 @@ export class MealsVM extends DisposableViewModel {
     const all = this.allMealItemsModel.data;
     const tab = this.selectedCategoryTab;
     if (tab === 'all') return all;
-    return all.filter((m) => m.classCategory.split(',').includes(tab));
+    // The same list while the catalogue and the tag stay, so a screen redraws only when it changes.
+    const kept = this.filtered;
+    if (kept?.all === all && kept.tab === tab) return kept.meals;
+    const meals = all.filter((m) => m.classCategory.split(',').includes(tab));
+    this.filtered = { all, tab, meals };
+    return meals;
   }
 
+  private filtered: {
+    all: readonly MealCategoryModel[];
+    tab: string;
+    meals: readonly MealCategoryModel[];
+  } | null = null;
+
   get tabsList(): string[] {
+    const all = this.allMealItemsModel.data;
+    if (this.tags?.all === all) return this.tags.list;
     const tags = new Set<string>();
-    for (const meal of this.allMealItemsModel.data)
-      for (const tag of meal.classCategory.split(',')) tags.add(tag);
-    return [...tags].sort((a, b) => (a < b ? -1 : a > b ? 1 : 0));
+    for (const meal of all) for (const tag of meal.classCategory.split(',')) tags.add(tag);
+    const list = [...tags].sort((a, b) => (a < b ? -1 : a > b ? 1 : 0));
+    this.tags = { all, list };
+    return list;
   }
+
+  private tags: { all: readonly MealCategoryModel[]; list: string[] } | null = null;
 
   onTabChange(tab: string): void {
     this.selectedCategoryTab = tab;

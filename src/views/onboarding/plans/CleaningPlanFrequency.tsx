@@ -37,22 +37,8 @@ const cycleOf: Readonly<Record<Option, CycleType>> = {
 
 /** Daily, weekly or monthly cleaning, and its days. */
 export function CleaningPlanFrequency() {
-  const ref = useProviderRef();
   useOnCreate(() => track('pg_cleaning_frequency'));
-  const cycle = useSelect(cleaningPlanVM, (vm) => vm.cycleType);
-  const days = useSelect(cleaningPlanVM, (vm) => vm.serviceDays);
-  const perWeek = useSelect(cleaningPlanVM, (vm) => vm.numOfServiceDays);
-  const perMonth = useSelect(cleaningPlanVM, (vm) => vm.timesAMonth);
-  const vm = () => ref.read(cleaningPlanVM);
-  const option = optionOf(cycle);
-  const monthly = cycle === CycleType.monthly;
-  const pick = (
-    <Text style={s.heading}>
-      {'Select your cleaning days '}
-      <Text style={s.light}>{`(pick ${perWeek})`}</Text>
-    </Text>
-  );
-
+  // Each part follows only what it shows: a day picked redraws the days, the note and the price.
   return (
     <View style={s.step} testID="cleaning-frequency-step">
       <ScrollView contentContainerStyle={s.list}>
@@ -61,85 +47,115 @@ export function CleaningPlanFrequency() {
           subtitle={'How often do you want us to pick up your\ncleaning?'}
         />
         <Gap height="3xl" />
-        <HalvoMultiSelectGrid
-          items={options}
-          selected={[option]}
-          singleChoice
-          maxSelections={1}
-          onChanged={([choice]) => {
-            if (choice !== undefined) vm().cycleType = cycleOf[choice];
-          }}
-        />
+        <CycleChoice />
         <Gap height="lg" />
-        {option === 'Daily' ? (
-          <>
-            <View style={s.wheel}>
-              <FrequencySpotlight />
-              <DayFrequencyPicker
-                key="daily"
-                value={5}
-                minimum={5}
-                maximum={5}
-                unitLabel="days a week"
-                onChanged={(n) => {
-                  vm().numOfServiceDays = n;
-                }}
-              />
-            </View>
-            {pick}
-          </>
-        ) : option === 'Weekly' ? (
-          <>
-            <View style={s.wheel}>
-              <FrequencySpotlight />
-              <DayFrequencyPicker
-                key="weekly"
-                value={perWeek}
-                maximum={kMostWeeklyDays}
-                onChanged={(n) => {
-                  vm().numOfServiceDays = n;
-                }}
-              />
-            </View>
-            {pick}
-          </>
-        ) : (
-          <>
-            <MonthlyWheel
-              value={perMonth}
-              unitLabel={`time${perMonth === 2 ? 's' : ''} a month`}
-              spotlight={false}
-              dayWord="cleaning"
-              onChanged={(n) => {
-                vm().timesAMonth = n;
-              }}
-            />
-          </>
-        )}
+        <CycleWheel />
         <Gap height="md" />
-        <DayGrid
-          selected={days}
-          single={monthly}
-          max={perWeek}
-          onChanged={(chosen) => {
-            if (monthly) {
-              const day = chosen[0];
-              if (day !== undefined) vm().serviceDays = perMonth === 2 ? [day, day] : [day];
-            } else {
-              vm().serviceDays = weekOrder(chosen);
-            }
-          }}
-        />
+        <Days />
         <Gap height="header" />
-        {!monthly && days.length > 0 ? (
-          <HalvoInfoCard
-            text={`Your home will be cleaned${cycle === CycleType.weekly ? ' every week' : ''} on ${pluralDays(days)}.`}
-          />
-        ) : null}
+        <DaysNote />
         <Gap height="wizardEnd" />
       </ScrollView>
       <ReviewFooter />
     </View>
+  );
+}
+
+function CycleChoice() {
+  const ref = useProviderRef();
+  const option = useSelect(cleaningPlanVM, (vm) => optionOf(vm.cycleType));
+  return (
+    <HalvoMultiSelectGrid
+      items={options}
+      selected={[option]}
+      singleChoice
+      maxSelections={1}
+      onChanged={([choice]) => {
+        if (choice !== undefined) ref.read(cleaningPlanVM).cycleType = cycleOf[choice];
+      }}
+    />
+  );
+}
+
+function CycleWheel() {
+  const ref = useProviderRef();
+  const option = useSelect(cleaningPlanVM, (vm) => optionOf(vm.cycleType));
+  const perWeek = useSelect(cleaningPlanVM, (vm) => vm.numOfServiceDays);
+  const perMonth = useSelect(cleaningPlanVM, (vm) => vm.timesAMonth);
+  const vm = () => ref.read(cleaningPlanVM);
+  const pick = (
+    <Text style={s.heading}>
+      {'Select your cleaning days '}
+      <Text style={s.light}>{`(pick ${perWeek})`}</Text>
+    </Text>
+  );
+  if (option !== 'Monthly') {
+    // Daily is five days a week, fixed; weekly turns from one to four.
+    const daily = option === 'Daily';
+    return (
+      <>
+        <View style={s.wheel}>
+          <FrequencySpotlight />
+          <DayFrequencyPicker
+            key={daily ? 'daily' : 'weekly'}
+            value={daily ? 5 : perWeek}
+            minimum={daily ? 5 : undefined}
+            maximum={daily ? 5 : kMostWeeklyDays}
+            unitLabel={daily ? 'days a week' : undefined}
+            onChanged={(n) => {
+              vm().numOfServiceDays = n;
+            }}
+          />
+        </View>
+        {pick}
+      </>
+    );
+  }
+  return (
+    <MonthlyWheel
+      value={perMonth}
+      unitLabel={`time${perMonth === 2 ? 's' : ''} a month`}
+      spotlight={false}
+      dayWord="cleaning"
+      onChanged={(n) => {
+        vm().timesAMonth = n;
+      }}
+    />
+  );
+}
+
+function Days() {
+  const ref = useProviderRef();
+  const days = useSelect(cleaningPlanVM, (vm) => vm.serviceDays);
+  const monthly = useSelect(cleaningPlanVM, (vm) => vm.cycleType === CycleType.monthly);
+  const perWeek = useSelect(cleaningPlanVM, (vm) => vm.numOfServiceDays);
+  const perMonth = useSelect(cleaningPlanVM, (vm) => vm.timesAMonth);
+  return (
+    <DayGrid
+      selected={days}
+      single={monthly}
+      max={perWeek}
+      onChanged={(chosen) => {
+        const vm = ref.read(cleaningPlanVM);
+        if (monthly) {
+          const day = chosen[0];
+          if (day !== undefined) vm.serviceDays = perMonth === 2 ? [day, day] : [day];
+        } else {
+          vm.serviceDays = weekOrder(chosen);
+        }
+      }}
+    />
+  );
+}
+
+function DaysNote() {
+  const cycle = useSelect(cleaningPlanVM, (vm) => vm.cycleType);
+  const days = useSelect(cleaningPlanVM, (vm) => vm.serviceDays);
+  if (cycle === CycleType.monthly || days.length === 0) return null;
+  return (
+    <HalvoInfoCard
+      text={`Your home will be cleaned${cycle === CycleType.weekly ? ' every week' : ''} on ${pluralDays(days)}.`}
+    />
   );
 }
 

@@ -1,4 +1,4 @@
-import { memo } from 'react';
+import { memo, useMemo } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { HalvoColors } from '@/core/constants/colors';
@@ -28,13 +28,13 @@ const houses = [
 /** The house kind and how many rooms of each kind. */
 export function CleaningPlanQuantity() {
   const ref = useProviderRef();
-  const hotspot = useHotspot();
   useOnCreate(() => track('pg_cleaning_info'));
   const homeType = useSelect(cleaningPlanVM, (vm) => vm.homeType);
-  const rooms = useSelect(cleaningPlanVM, (vm) => vm.pricePerRoom);
-  const quantity = useSelect(cleaningPlanVM, (vm) => vm.quantity);
-  const oneTimePrice = useSelect(cleaningPlanVM, (vm) => vm.computedOneTimeOrderFormatted);
-  const oneTime = useSelect(oneTimeOrderVM, (vm) => vm.isOneTimeOrder);
+  // The room kinds alone: a count that changes redraws its own row and the foot, not the step.
+  const kinds = useSelect(cleaningPlanVM, (vm) =>
+    vm.pricePerRoom.map((room) => room.room_type).join('\n'),
+  );
+  const roomTypes = useMemo(() => (kinds === '' ? [] : kinds.split('\n')), [kinds]);
 
   return (
     <View style={s.step} testID="cleaning-quantity-step">
@@ -63,30 +63,44 @@ export function CleaningPlanQuantity() {
           )}
         />
         <Gap height="3xl" />
-        {rooms.map((room) => (
-          <RoomCounter key={room.room_type} roomType={room.room_type} count={room.quantity} />
+        {roomTypes.map((roomType) => (
+          <RoomCounter key={roomType} roomType={roomType} />
         ))}
         <Gap height="4xl" />
       </ScrollView>
-      {oneTime ? (
-        <OneTimeBar
-          line={quantity >= 1 ? `${quantity} room${quantity >= 2 ? 's' : ''} -` : null}
-          amount={oneTimePrice}
-          enabled={quantity >= 1}
-        />
-      ) : (
-        <StepFooter
-          subtotal=""
-          text="Continue"
-          enabled={quantity >= 1 && homeType !== ''}
-          onPressed={() => {
-            track('btn_cleaningsetup_continue');
-            ref.read(cleaningPlanVM).nextPage();
-            void hotspot.startFlow(FREQUENCY_TOUR);
-          }}
-        />
-      )}
+      <QuantityFooter />
     </View>
+  );
+}
+
+/** The one-time price or the way on, following the rooms and the house kind. */
+function QuantityFooter() {
+  const ref = useProviderRef();
+  const hotspot = useHotspot();
+  const homeType = useSelect(cleaningPlanVM, (vm) => vm.homeType);
+  const quantity = useSelect(cleaningPlanVM, (vm) => vm.quantity);
+  const oneTime = useSelect(oneTimeOrderVM, (vm) => vm.isOneTimeOrder);
+  // Priced only where it is shown.
+  const oneTimePrice = useSelect(cleaningPlanVM, (vm) =>
+    oneTime ? vm.computedOneTimeOrderFormatted : '',
+  );
+  return oneTime ? (
+    <OneTimeBar
+      line={quantity >= 1 ? `${quantity} room${quantity >= 2 ? 's' : ''} -` : null}
+      amount={oneTimePrice}
+      enabled={quantity >= 1}
+    />
+  ) : (
+    <StepFooter
+      subtotal=""
+      text="Continue"
+      enabled={quantity >= 1 && homeType !== ''}
+      onPressed={() => {
+        track('btn_cleaningsetup_continue');
+        ref.read(cleaningPlanVM).nextPage();
+        void hotspot.startFlow(FREQUENCY_TOUR);
+      }}
+    />
   );
 }
 
@@ -97,14 +111,12 @@ const styles = StyleSheet.create({
 });
 
 /** One room kind's counter; only the row whose count changed redraws. */
-const RoomCounter = memo(function RoomCounter({
-  roomType,
-  count,
-}: {
-  roomType: string;
-  count: number;
-}) {
+const RoomCounter = memo(function RoomCounter({ roomType }: { roomType: string }) {
   const ref = useProviderRef();
+  const count = useSelect(
+    cleaningPlanVM,
+    (vm) => vm.pricePerRoom.find((room) => room.room_type === roomType)?.quantity ?? 0,
+  );
   return (
     <View style={styles.room}>
       <TextNumberPicker

@@ -1,3 +1,5 @@
+import { useCallback, useLayoutEffect, useMemo, useRef } from 'react';
+
 import { HalvoButton } from '@/widgets/HalvoButton';
 
 import { SubtotalBottomSheet } from './SubtotalBottomSheet';
@@ -19,19 +21,18 @@ export function StepFooter({
   enabled = true,
   onPressed,
 }: StepFooterProps) {
-  return (
-    <SubtotalBottomSheet
-      subtotal={subtotal}
-      showAmount={showAmount}
-      action={
-        <HalvoButton
-          text={text}
-          width={Infinity}
-          height={48}
-          enabled={enabled}
-          onPressed={onPressed}
-        />
-      }
-    />
+  // The button keeps its element while only the subtotal changes, so a new price redraws the
+  // price alone; a press still runs the latest callback.
+  const latest = useRef(onPressed);
+  useLayoutEffect(() => {
+    latest.current = onPressed;
+  });
+  const press = useCallback(() => latest.current(), []);
+  const action = useMemo(
+    () => (
+      <HalvoButton text={text} width={Infinity} height={48} enabled={enabled} onPressed={press} />
+    ),
+    [text, enabled, press],
   );
+  return <SubtotalBottomSheet subtotal={subtotal} showAmount={showAmount} action={action} />;
 }
