@@ -218,7 +218,7 @@ describe('the start-up load', () => {
       ['pricing_config', ['profile']],
       ['default_plan', ['profile']],
       ['service', ['profile']],
-      ['services/next_week_selection_status', ['service', 'default_plan']],
+      ['services/next_week_selection_status', ['service']],
       ['meal_selection_status', ['service', 'default_plan']],
       ['beauty/next_week_orders/items', ['service', 'default_plan']],
       ['keevar', ['service', 'default_plan']],
@@ -235,6 +235,38 @@ describe('the start-up load', () => {
     expect(overlap('schedule?period=today', 'service')).toBe(true);
     expect(overlap('services/next_week_selection_status', 'keevar')).toBe(true);
     expect(overlap('meal_selection_status', 'keevar')).toBe(true);
+    app.unmount();
+  });
+
+  it("shows today's schedule without waiting for the default plan's follow-up", async () => {
+    const { app, vm } = await shell({ email: 'wanjiku@halvo.test' });
+    let release!: () => void;
+    const held = new Promise<void>((resolve) => {
+      release = resolve;
+    });
+    const updateAllPlansUI = vm.onboarding.updateAllPlansUI.bind(vm.onboarding);
+    jest.spyOn(vm.onboarding, 'updateAllPlansUI').mockImplementation(async (plan) => {
+      await held;
+      return updateAllPlansUI(plan);
+    });
+    await act(async () => {
+      vm.startLoadEarly();
+      await vm.earlyHomeReady(5_000);
+    });
+    // The Home tab has its cards and today's schedule; what reads the country still waits.
+    expect(vm.subscribedPlans.length).toBeGreaterThan(0);
+    expect(vm.schedule.todayScheduleModel).not.toBeNull();
+    const asked = await paths();
+    expect(asked.some((p) => p.endsWith('/keevar'))).toBe(false);
+    expect(asked.some((p) => p.includes('beauty/next_week_orders'))).toBe(false);
+    release();
+    await act(() => vm.earlyLoadEnded(5_000));
+    await settle();
+    const sent = await paths();
+    // Today's schedule asked for once, though applied ahead of the rest of the schedules.
+    expect(sent.filter((p) => p.includes('period=today'))).toHaveLength(1);
+    expect(sent.some((p) => p.endsWith('/next_week_selection_status'))).toBe(true);
+    expect(sent.some((p) => p.includes('beauty/next_week_orders'))).toBe(true);
     app.unmount();
   });
 

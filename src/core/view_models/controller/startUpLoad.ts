@@ -27,10 +27,21 @@ function sessionRefused(failure: CorvaneRequestFailure): boolean {
   );
 }
 
-/** The whole start-up load in one section of the lock; `callback` ends a pull-to-refresh. */
+/** Whether the services' answer says there are schedules and meals to load. */
+function hasPlans(vm: ControllerVM): boolean {
+  const data = vm.servicesModel?.data;
+  return !!data && (data.servicesSubscribedToDetails !== null || data.isNextWeekMealPaused);
+}
+
+/**
+ * The whole start-up load in one section of the lock; `callback` ends a pull-to-refresh, and
+ * `homeReady` is called once what the Home tab shows (the cards, today's schedule) is in, or
+ * the load has ended without it.
+ */
 export async function runStartUpLoad(
   vm: ControllerVM,
   callback: (() => void) | undefined,
+  homeReady?: () => void,
 ): Promise<void> {
   let finished = false;
   let refused = false;
@@ -45,7 +56,14 @@ export async function runStartUpLoad(
       // secondary load only when the services say there is a schedule to show.
       vm.schedule.prefetchTodaySchedule();
       // None of these reads another's answer, so on a slow network they wait side by side.
-      await Promise.all([vm.loadPricingConfig(), vm.loadDefaultPlan(token), vm.loadServices()]);
+      // Today's schedule reads only the services' answer: applied as soon as they have it, not
+      // after the default plan's follow-up, which the Home tab does not wait for.
+      const servicesAndToday = async () => {
+        await vm.loadServices();
+        if (!vm.loggedOut && hasPlans(vm)) await vm.schedule.loadTodayScheduleEarly();
+        homeReady?.();
+      };
+      await Promise.all([vm.loadPricingConfig(), vm.loadDefaultPlan(token), servicesAndToday()]);
       LoggedOut.check(vm);
       // After the services (it reads which are subscribed) and after the default plan (its
       // follow-up, entered first, fills the country it reads).
@@ -58,6 +76,7 @@ export async function runStartUpLoad(
     if (error instanceof LoggedOut) return;
     logger.e('The start-up load failed', error, error instanceof Error ? error.stack : undefined);
   } finally {
+    homeReady?.();
     // An answer the secondary load did not take (no plans, a failure, a logout) is not kept for
     // a later load, which would show it stale.
     vm.schedule.dropTodayPrefetch();
@@ -159,7 +178,6 @@ export async function loadSecondaryData(vm: ControllerVM, token?: LockToken | nu
   try {
     await vm.lock.synchronized(async () => {
       LoggedOut.check(vm);
-      const data = vm.servicesModel?.data;
       // The chat connection needs the Keevar; the schedules, meals and beauty loads need nothing
       // of each other or of the chat, so they run side by side.
       const keevarAndChat = async () => {
@@ -167,7 +185,7 @@ export async function loadSecondaryData(vm: ControllerVM, token?: LockToken | nu
         LoggedOut.check(vm);
         await vm.loadGetStream();
       };
-      if (data && (data.servicesSubscribedToDetails !== null || data.isNextWeekMealPaused)) {
+      if (hasPlans(vm)) {
         const beauty = !vm.onboarding.isNigeria;
         await Promise.all([
           vm.schedule.loadAllSchedules(),

@@ -50,6 +50,8 @@ export class ScheduleVM extends DisposableViewModel {
   private _nextWeekScheduleModel: ScheduleModel | null = null;
   private _nextWeekSelectionStatus: NextWeekSelectionStatusModel | null = null;
   private todayRequest: Promise<Result<ScheduleModel>> | null = null;
+  /** Set once `loadTodayScheduleEarly` has applied today's schedule; `first` when none was shown. */
+  private todayApplied: { first: boolean } | null = null;
 
   get todayScheduleModel(): ScheduleModel | null {
     return this._todayScheduleModel;
@@ -98,9 +100,11 @@ export class ScheduleVM extends DisposableViewModel {
 
   /** Today's schedule and next week's selection status, behind the busy flag on the first load. */
   async loadAllSchedules(): Promise<void> {
-    if (this.todayScheduleModel === null) this.loader.isLoading = true;
+    const early = this.todayApplied;
+    this.todayApplied = null;
+    if (early?.first ?? this.todayScheduleModel === null) this.loader.isLoading = true;
     try {
-      await this.loadTodaySchedule();
+      if (early === null) await this.loadTodaySchedule();
       await this.loadNextWeekSelectionStatus();
     } finally {
       // Always lowered: a login leaves the flag up until this first load ends.
@@ -119,6 +123,17 @@ export class ScheduleVM extends DisposableViewModel {
 
   dropTodayPrefetch(): void {
     this.todayRequest = null;
+    this.todayApplied = null;
+  }
+
+  /**
+   * Applies today's schedule ahead of the rest of `loadAllSchedules`, which the Home tab does not
+   * wait for: the next `loadAllSchedules` then loads only what is left.
+   */
+  async loadTodayScheduleEarly(): Promise<void> {
+    const first = this.todayScheduleModel === null;
+    await this.loadTodaySchedule();
+    this.todayApplied = { first };
   }
 
   async loadTodaySchedule(): Promise<void> {

@@ -187,6 +187,17 @@ describe('the pause', () => {
     app.unmount();
   });
 
+  it("opens the shell once the Home tab's data is in, without waiting for the rest of the load", async () => {
+    storeLogin();
+    setFault('keevar.get', { delayMs: 60_000 });
+    setFault('meals.selectionStatus', { delayMs: 60_000 });
+    const app = await renderApp();
+    await advance(SPLASH_PAUSE_MS + 100);
+    expect(routeNames()).toEqual(['Shell']);
+    expect(app.container.read(controllerVM).schedule.todayScheduleModel).not.toBeNull();
+    app.unmount();
+  });
+
   it('counts from when the customer first saw a splash', async () => {
     const app = await renderApp();
     await advance(SPLASH_PAUSE_MS + 1100);

@@ -13,8 +13,8 @@ import { DisposableViewModel } from '../base/DisposableViewModel';
 export const SPLASH_PAUSE_MS = 2300;
 
 /**
- * How much longer the splash may stay for a start-up load still under way: the shell then opens
- * on its data, instead of drawing its placeholders and drawing again as the answers come in.
+ * How much longer the splash may stay for the part of the start-up load the Home tab shows: the
+ * shell then opens on its data, instead of drawing its placeholders and drawing again as the answers come in.
  */
 export const EARLY_LOAD_WAIT_MS = 1000;
 
@@ -63,7 +63,7 @@ export class SplashVM extends DisposableViewModel {
       if (login !== null && login.data.accessToken !== '') {
         if (handedOver) {
           // Already given to the shell, whose load may have brought a newer profile since.
-          await this.read(controllerVM).earlyLoadEnded(EARLY_LOAD_WAIT_MS);
+          await this.read(controllerVM).earlyHomeReady(EARLY_LOAD_WAIT_MS);
           if (!stillShown()) return;
         } else {
           this.read(loginVM).loginModel = login;
