@@ -6,7 +6,6 @@ export function intercomAdapter(): IntercomSdk | null {
   if (!adapterKeys.supportMessenger) return null;
   // Loaded only when chosen: the native module is absent from builds without the key.
   // eslint-disable-next-line @typescript-eslint/no-require-imports
-  const { IntercomMessenger } =
-    require('./IntercomMessenger') as typeof import('./IntercomMessenger');
-  return new IntercomMessenger();
+  const adapter = require('./IntercomMessenger') as typeof import('./IntercomMessenger');
+  return new adapter.IntercomMessenger();
 }

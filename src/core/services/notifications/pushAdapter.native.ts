@@ -6,6 +6,6 @@ export function pushAdapter(): PushSdk | null {
   if (!adapterKeys.push) return null;
   // Loaded only when chosen: the native module is absent from builds without the key.
   // eslint-disable-next-line @typescript-eslint/no-require-imports
-  const { OneSignalPush } = require('./OneSignalPush') as typeof import('./OneSignalPush');
-  return new OneSignalPush();
+  const adapter = require('./OneSignalPush') as typeof import('./OneSignalPush');
+  return new adapter.OneSignalPush();
 }
