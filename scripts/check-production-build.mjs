@@ -3,9 +3,11 @@ import { spawnSync } from 'node:child_process';
 import { existsSync, readdirSync } from 'node:fs';
 import { join } from 'node:path';
 
+import { placeholderServiceEnv } from '../config/placeholder/env.mjs';
+
 const out = process.env.PRODUCTION_DIST ?? 'dist-production';
-const build = (env) => {
-  const base = { ...process.env };
+const build = (env, settings = placeholderServiceEnv) => {
+  const base = { ...process.env, ...settings };
   delete base.EXPO_PUBLIC_BACKEND;
   return spawnSync('node', ['scripts/build-web.mjs', out], {
     stdio: 'inherit',
@@ -16,6 +18,15 @@ const build = (env) => {
 const failures = [];
 const refused = build({ EXPO_PUBLIC_IS_PRODUCTION: 'true', EXPO_PUBLIC_BACKEND: 'simulator' });
 if (refused.status !== 2) failures.push('a production build with the simulator was not refused');
+
+// Without the services' keys and hosts a production build stops before bundling.
+const bare = { ...process.env };
+for (const name of Object.keys(placeholderServiceEnv)) delete bare[name];
+const keyless = spawnSync('node', ['scripts/build-web.mjs', out], {
+  stdio: 'inherit',
+  env: { ...bare, EXPO_PUBLIC_IS_PRODUCTION: 'true', EXPO_PUBLIC_BACKEND: '' },
+});
+if (keyless.status === 0) failures.push('a production build without the service settings was made');
 
 // Only the flag, as a release script would set it: the simulator must not come by default.
 const built = build({ EXPO_PUBLIC_IS_PRODUCTION: 'true' });

@@ -12,6 +12,7 @@ const steps = [
   ['unit', 'npm', ['run', 'test:unit', '--', '--json', '--outputFile=reports/jest.json']],
   ['native bundles', 'npm', ['run', 'bundle:native']],
   ['production build', 'node', ['scripts/check-production-build.mjs']],
+  ['native projects', 'node', ['scripts/check-prebuild.mjs']],
   ['browser', 'npm', ['run', 'test:e2e']],
 ];
 

@@ -1,4 +1,5 @@
 import { CallRecorder, createPort } from '../port';
+import { appEventsAdapter } from './appEventsAdapter';
 
 export interface AppEvents {
   setAutoLogAppEventsEnabled(enabled: boolean): Promise<void>;
@@ -14,4 +15,6 @@ export class LocalAppEvents extends CallRecorder implements AppEvents {
   }
 }
 
-export const appEventsPort = createPort<AppEvents>(() => new LocalAppEvents());
+export const appEventsPort = createPort<AppEvents>(
+  () => appEventsAdapter() ?? new LocalAppEvents(),
+);

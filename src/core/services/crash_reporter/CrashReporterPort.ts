@@ -1,4 +1,5 @@
 import { CallRecorder, createPort } from '../port';
+import { crashReporterAdapter } from './crashReporterAdapter';
 
 export interface CrashReporter {
   recordError(
@@ -15,4 +16,6 @@ export class LocalCrashReporter extends CallRecorder implements CrashReporter {
   }
 }
 
-export const crashReporterPort = createPort<CrashReporter>(() => new LocalCrashReporter());
+export const crashReporterPort = createPort<CrashReporter>(
+  () => crashReporterAdapter() ?? new LocalCrashReporter(),
+);

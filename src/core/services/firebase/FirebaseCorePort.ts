@@ -1,4 +1,5 @@
 import { CallRecorder, createPort } from '../port';
+import { firebaseCoreAdapter } from './firebaseCoreAdapter';
 
 export interface FirebaseCore {
   initializeApp(): Promise<void>;
@@ -10,4 +11,6 @@ export class LocalFirebaseCore extends CallRecorder implements FirebaseCore {
   }
 }
 
-export const firebaseCorePort = createPort<FirebaseCore>(() => new LocalFirebaseCore());
+export const firebaseCorePort = createPort<FirebaseCore>(
+  () => firebaseCoreAdapter() ?? new LocalFirebaseCore(),
+);

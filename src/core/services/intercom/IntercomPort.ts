@@ -1,4 +1,5 @@
 import { CallRecorder, createPort } from '../port';
+import { intercomAdapter } from './intercomAdapter';
 
 /** What the messenger knows of a customer. */
 export interface IntercomUserAttributes {
@@ -52,4 +53,4 @@ export class LocalIntercom extends CallRecorder implements IntercomSdk {
   }
 }
 
-export const intercomPort = createPort<IntercomSdk>(() => new LocalIntercom());
+export const intercomPort = createPort<IntercomSdk>(() => intercomAdapter() ?? new LocalIntercom());

@@ -1,4 +1,5 @@
 import { CallRecorder, createPort } from '../port';
+import { mixpanelAdapter } from './mixpanelAdapter';
 
 export type EventProperties = Record<string, unknown>;
 
@@ -105,4 +106,4 @@ export class LocalMixpanel extends CallRecorder implements MixpanelSdk {
   }
 }
 
-export const mixpanelPort = createPort<MixpanelSdk>(() => new LocalMixpanel());
+export const mixpanelPort = createPort<MixpanelSdk>(() => mixpanelAdapter() ?? new LocalMixpanel());

@@ -1,4 +1,5 @@
 import { CallRecorder, createPort } from '../port';
+import { pushAdapter } from './pushAdapter';
 
 export type PushLogLevel = 'none' | 'fatal' | 'error' | 'warn' | 'info' | 'debug' | 'verbose';
 
@@ -154,4 +155,4 @@ export class LocalPush extends CallRecorder implements PushSdk {
   }
 }
 
-export const pushPort = createPort<PushSdk>(() => new LocalPush());
+export const pushPort = createPort<PushSdk>(() => pushAdapter() ?? new LocalPush());

@@ -1,4 +1,5 @@
 import { createPort } from '../port';
+import { remoteConfigAdapter } from './remoteConfigAdapter';
 import { LocalRemoteConfig } from './LocalRemoteConfig';
 
 export interface RemoteConfigSettings {
@@ -16,4 +17,6 @@ export interface RemoteConfig {
   getString(key: string): string | null;
 }
 
-export const remoteConfigPort = createPort<RemoteConfig>(() => new LocalRemoteConfig());
+export const remoteConfigPort = createPort<RemoteConfig>(
+  () => remoteConfigAdapter() ?? new LocalRemoteConfig(),
+);
