@@ -20,11 +20,12 @@ function position(page) {
   return page.evaluate((first) => {
     const el = document.querySelector('[data-bench-chat]');
     if (!el) return { atOldest: true, height: 0, top: 0, firstShown: false };
-    const firstShown = [...el.querySelectorAll('div[dir="auto"]')].some(
-      (d) => d.textContent === first,
-    );
+    const atOldest = el.scrollTop + el.clientHeight >= el.scrollHeight - 2;
+    // The text scan runs on the page's thread inside the timed frames: only once at the end.
+    const firstShown =
+      atOldest && [...el.querySelectorAll('div[dir="auto"]')].some((d) => d.textContent === first);
     return {
-      atOldest: el.scrollTop + el.clientHeight >= el.scrollHeight - 2,
+      atOldest,
       height: el.scrollHeight,
       top: el.scrollTop,
       firstShown,
