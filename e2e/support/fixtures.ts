@@ -56,7 +56,10 @@ export const test = base.extend<Fixtures>({
         logged.push(text);
         const isError = message.type() === 'error';
         inAppError = isError && (text.startsWith('[E] ') || (inAppError && !text.startsWith('[')));
-        if (isError && !inAppError && !text.startsWith('Failed to load resource')) {
+        // The browser's note that a resize notification waited for the next frame is no fault.
+        const benign =
+          text.startsWith('Failed to load resource') || /^ResizeObserver loop/.test(text);
+        if (isError && !inAppError && !benign) {
           errors.push(`console error: ${text}`);
         }
       });

@@ -42,4 +42,20 @@ describe('food allergies', () => {
     expect(screen.getByText('Unable to update allergy tag')).toBeTruthy();
     app.unmount();
   });
+
+  it('keeps a switch moved while the flags were being loaded again', async () => {
+    const app = await openShell();
+    act(() => void navigator.pushTo(AppPages.page('MealPrefrences')));
+    await settle(1000);
+    // The page's second load reads the flags before the switch's change lands, and answers after
+    // the switch has moved.
+    setFault('preferences.allergies', { delayMs: 300 });
+    setFault('preferences.updateAllergies', { delayMs: 500 });
+    act(() => void navigator.pushTo(AppPages.page('MealPrefrences')));
+    await settle(50);
+    fireEvent(screen.getByRole('switch', { name: 'Nuts' }), 'valueChange', true);
+    await settle(900);
+    expect(checked('Nuts')).toBe(true);
+    app.unmount();
+  });
 });

@@ -24,6 +24,7 @@ export class PreferencesVM extends DisposableViewModel {
   readonly repository = new PreferencesRepository();
 
   private _allergyTagsModel: AllergyTagsModel | null = null;
+  private allergyEdits = 0;
   private _laundryPreferencesModel: GeneralPreferencesModel | null = null;
   private _cleaningPreferencesModel: GeneralPreferencesModel | null = null;
   private _laundryItemsModel: PreferencesItemsModel | null = null;
@@ -92,10 +93,14 @@ export class PreferencesVM extends DisposableViewModel {
   }
 
   loadUserAllergies(): Promise<void> {
+    const edits = this.allergyEdits;
     return this.load(
       this._allergyTagsModel,
       () => this.repository.getAllergyTags(),
-      (v) => (this.allergyTagsModel = v),
+      (v) => {
+        // A switch moved while this answer was on its way is newer than the answer.
+        if (this.allergyEdits === edits) this.allergyTagsModel = v;
+      },
     );
   }
 
@@ -194,6 +199,7 @@ export class PreferencesVM extends DisposableViewModel {
   /** Moves the switch at once and back again when the backend refuses. */
   updateAllergyTags(data: AllergyData | null | undefined): void {
     if (!data) return;
+    this.allergyEdits++;
     const kept = this._allergyTagsModel;
     this.allergyTagsModel = kept ? kept.copyWith(data) : null;
     void this.loader.runTask(async () => {
