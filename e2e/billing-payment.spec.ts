@@ -3,32 +3,12 @@ import type { Page } from '@playwright/test';
 import { expect, test } from './support/fixtures';
 import { openShellAsAda } from './support/adaOnWednesday';
 import { ADA, openDrawer } from './support/shell';
+import { storedRows } from './support/simulatorStore';
 
 const checkout = (page: Page) => page.frameLocator('iframe[title="Payment page"]');
 
 /** The cards the simulator has written out for the customer with this e-mail. */
-async function savedCards(page: Page, email: string): Promise<number> {
-  return page.evaluate((address) => {
-    let count = 0;
-    const walk = (value: unknown): void => {
-      if (typeof value === 'string' && /^[[{]/.test(value)) {
-        try {
-          walk(JSON.parse(value));
-        } catch {
-          // Plain text.
-        }
-      } else if (Array.isArray(value)) {
-        value.forEach(walk);
-      } else if (value && typeof value === 'object') {
-        const row = value as Record<string, unknown>;
-        if (row.email === address && 'last4' in row) count++;
-        Object.values(row).forEach(walk);
-      }
-    };
-    walk(localStorage.getItem('halvo.simulator.store') ?? '');
-    return count;
-  }, email);
-}
+const savedCards = (page: Page, email: string) => storedRows(page, { email }, 'last4');
 
 test('a card is added through the payment page and shows on the billing page', async ({ page }) => {
   await openShellAsAda(page);

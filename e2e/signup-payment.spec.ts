@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { expect, test } from './support/fixtures';
 import { expectShell, openApp } from './support/shell';
+import { storedRows } from './support/simulatorStore';
 
 const next = (page: Page) => page.getByRole('button', { name: 'Next', exact: true });
 const proceed = (page: Page) => page.getByRole('button', { name: 'Continue', exact: true });
@@ -86,28 +87,8 @@ async function chooseAndReview(page: Page, country: Country) {
 }
 
 /** The subscription payments the simulator holds for the customer with this e-mail. */
-async function paidOrders(page: Page, email: string): Promise<number> {
-  return page.evaluate((address) => {
-    let count = 0;
-    const walk = (value: unknown): void => {
-      if (typeof value === 'string' && /^[[{]/.test(value)) {
-        try {
-          walk(JSON.parse(value));
-        } catch {
-          // Plain text.
-        }
-      } else if (Array.isArray(value)) {
-        value.forEach(walk);
-      } else if (value && typeof value === 'object') {
-        const row = value as Record<string, unknown>;
-        if (row.user_email === address && row.payment_type === 'subscription') count++;
-        Object.values(row).forEach(walk);
-      }
-    };
-    walk(localStorage.getItem('halvo.simulator.store') ?? '');
-    return count;
-  }, email);
-}
+const paidOrders = (page: Page, email: string) =>
+  storedRows(page, { user_email: email, payment_type: 'subscription' });
 
 for (const country of countries) {
   test(`a new customer in ${country.name} signs up, reviews the plan and pays`, async ({
