@@ -127,7 +127,8 @@ test('a customer outside the served areas joins the waiting list', async ({ page
 
   await expect(page.getByText("You're now on our list!")).toBeVisible();
   await expect(page.getByText(/added to our waitlist for\s+Ghana/)).toBeVisible();
-  expect(await simulatorStore(page)).toContain('far.away@halvo.test');
+  // The simulator writes its store out once idle.
+  await expect.poll(() => simulatorStore(page)).toContain('far.away@halvo.test');
   await page.getByRole('button', { name: 'Done' }).click();
   await expect(page.getByText("You're now on our list!")).toHaveCount(0);
 });
