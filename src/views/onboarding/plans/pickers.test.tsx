@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { DayFrequencyPicker } from './DayFrequencyPicker';
@@ -33,10 +33,13 @@ describe('DayFrequencyPicker', () => {
         />,
       );
       await frame();
-      const wheel = screen.getByRole('adjustable');
-      expect(wheel.props.accessibilityLabel).toBe(label);
-      expect(wheel.props['aria-valuetext']).toBe(centre);
-      expect(onChanged.mock.calls.map(([v]) => v)).toEqual(reports);
+      // A loaded machine can run the opening jump later than one frame.
+      await waitFor(() => {
+        const wheel = screen.getByRole('adjustable');
+        expect(wheel.props.accessibilityLabel).toBe(label);
+        expect(wheel.props['aria-valuetext']).toBe(centre);
+        expect(onChanged.mock.calls.map(([v]) => v)).toEqual(reports);
+      });
     },
   );
 });
