@@ -1,6 +1,7 @@
 import { fireEvent, within } from '@testing-library/react-native';
 
 import { localChatBackend } from '@/core/services/chat/LocalChatBackend';
+import { galleryPort, LocalGallery } from '@/core/services/media_library/GalleryPort';
 
 import { openChat, settle } from './chatTestKit';
 
@@ -18,6 +19,8 @@ async function composer() {
   };
   return { app, chat, field, type };
 }
+
+afterEach(() => galleryPort.reset());
 
 describe('the composer’s typing help', () => {
   it('turns "/giphy" into the command chip and sends the next words as that command', async () => {
@@ -42,6 +45,26 @@ describe('the composer’s typing help', () => {
     expect(sent().map((m) => m.text)).toEqual(['/giphy cats']);
     expect(chat.queryByTestId('command-chip')).toBeNull();
     expect(field().props.placeholder).toBe('Write a message');
+  });
+
+  it('the command button closes the media panel first and opens the list a moment later', async () => {
+    galleryPort.set(new LocalGallery());
+    const { chat } = await composer();
+    const commands = () => chat.getByRole('button', { name: 'Commands' });
+    fireEvent.press(commands());
+    expect(chat.getByTestId('commands-overlay')).toBeTruthy();
+    fireEvent.press(commands());
+    expect(chat.queryByTestId('commands-overlay')).toBeNull();
+
+    fireEvent.press(chat.getByRole('button', { name: 'Add attachments' }));
+    await settle();
+    expect(chat.getByTestId('media-panel')).toBeTruthy();
+    fireEvent.press(commands());
+    await settle(100);
+    expect(chat.queryByTestId('media-panel')).toBeNull();
+    expect(chat.queryByTestId('commands-overlay')).toBeNull();
+    await settle(250);
+    expect(chat.getByTestId('commands-overlay')).toBeTruthy();
   });
 
   it('lists the members after "@" and sends the picked one as a mention by id', async () => {

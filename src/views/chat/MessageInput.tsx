@@ -46,6 +46,8 @@ export interface MessageInputProps {
 const MAX_FIELD_HEIGHT = 150;
 const DEBOUNCE_MS = 350;
 const QUOTE_LIMIT = 170;
+/** The media panel closes before the commands list opens over the field. */
+const COMMANDS_AFTER_PANEL_MS = 250;
 
 export function hintOf(cooldownLeft: number, command: string | null = null): string {
   if (command === 'giphy') return 'Search GIFs';
@@ -80,6 +82,7 @@ export function MessageInput({
   const fieldRef = inputRef ?? ownRef;
   const mounted = useRef(true);
   const ticker = useRef<ReturnType<typeof setInterval> | null>(null);
+  const commandsWait = useRef<ReturnType<typeof setTimeout> | null>(null);
   const debounce = useRef<{ timer: ReturnType<typeof setTimeout> | null; pending: boolean }>({
     timer: null,
     pending: false,
@@ -128,10 +131,12 @@ export function MessageInput({
     mounted.current = true;
     startSlowMode();
     const d = debounce.current;
+    const wait = commandsWait;
     return () => {
       mounted.current = false;
       stopSlowMode();
       if (d.timer) clearTimeout(d.timer);
+      if (wait.current) clearTimeout(wait.current);
     };
   }, [startSlowMode, stopSlowMode]);
 
@@ -214,6 +219,19 @@ export function MessageInput({
     startSlowMode();
   };
 
+  const onCommandTap = () => {
+    if (!media.panelOpen) {
+      setCommandsShown(!typing.commandsShown);
+      return;
+    }
+    media.closePanel();
+    if (commandsWait.current) clearTimeout(commandsWait.current);
+    commandsWait.current = setTimeout(() => {
+      commandsWait.current = null;
+      if (mounted.current) setCommandsShown((shown) => !shown);
+    }, COMMANDS_AFTER_PANEL_MS);
+  };
+
   const canSend = text.trim() !== '' || media.count > 0;
   const commands = channel.getConfig().commands;
   const command = typing.commandEnabled ? (typing.activeCommand?.name ?? '') : null;
@@ -257,7 +275,7 @@ export function MessageInput({
             hasCommands={commands.length > 0}
             commandsShown={typing.commandsShown}
             hasText={canSend}
-            onCommandTap={() => setCommandsShown(!typing.commandsShown)}
+            onCommandTap={onCommandTap}
             leading={media.button}
             actions={actions}
           />

@@ -167,6 +167,7 @@ export function useComposerMedia(field: RefObject<TextInput | null>) {
     previews: <AttachmentPreviews attachments={[...composed.values()]} onRemove={remove} />,
     fieldEnabled,
     count: composed.size,
+    panelOpen: open,
     closePanel: () => setOpen(false),
     /** Empties the composer and gives what it held, for the send. */
     take: (): ChatAttachment[] => {
