@@ -311,11 +311,12 @@ export const HalvoMessageWidget = memo(function HalvoMessageWidget(props: HalvoM
                   {props.showReactionPickerIndicator ? (
                     <ReactionPickerTail isMine={isMine} />
                   ) : null}
-                  {shouldShowReactions(message, showReactions) ? (
+                  {showReactions ? (
                     <ReactionSummary
                       message={message}
                       isMine={isMine}
                       userId={sheets.userId}
+                      shown={shouldShowReactions(message, showReactions)}
                       onTap={() => void sheets.openReactions()}
                     />
                   ) : null}
