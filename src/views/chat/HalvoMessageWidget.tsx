@@ -1,6 +1,13 @@
 import { format } from 'date-fns';
 import { memo, useSyncExternalStore, type ReactNode } from 'react';
-import { Dimensions, Pressable, StyleSheet, Text, View } from 'react-native';
+import {
+  Dimensions,
+  Pressable,
+  StyleSheet,
+  Text,
+  View,
+  type AccessibilityActionEvent,
+} from 'react-native';
 
 import { HalvoColors } from '@/core/constants/colors';
 import { font } from '@/core/constants/fonts';
@@ -16,6 +23,7 @@ import { chatTheme, messageStyleOf } from './chatTheme';
 import { HalvoSendingIndicator } from './HalvoSendingIndicator';
 import type { BubbleLayout, Corners, Insets } from './messageListLayout';
 import { isOnlyEmoji } from './messageListLayout';
+import { opensActions } from './messageActions';
 import { isReadByAll, readersOf } from './messageRead';
 import { shouldShowReactions } from './messageReactions';
 import { ReactionPickerTail } from './ReactionPickerTail';
@@ -39,7 +47,12 @@ export interface HalvoMessageWidgetProps extends BubbleLayout {
   onQuoteTap: (quotedMessageId: string) => void;
   deletedBottomRowBuilder?: (message: ChatMessage) => ReactNode;
   customAttachmentBuilders?: Readonly<Record<string, AttachmentBuilder>>;
+  /** A picture of the message (the sheets' preview): it offers the screen reader nothing. */
+  inert?: boolean;
 }
+
+/** The screen reader's way to the long-press sheet. */
+const SHEET_ACTIONS = [{ name: 'longpress', label: 'Message actions' }] as const;
 
 const AVATAR = chatTheme.ownMessage.avatarSize;
 const TIME_SIZE = chatTheme.ownMessage.time.fontSize;
@@ -181,10 +194,22 @@ export const HalvoMessageWidget = memo(function HalvoMessageWidget(props: HalvoM
   else if (urlAttachments) background = theme.linkBackground;
   else if (emoji || giphy) background = 'transparent';
 
+  // The text is the bubble's own element for the screen reader (the controls inside the card
+  // stay reachable on their own), so it carries the long-press sheet.
+  const sheetAction = !props.inert && opensActions(message);
+  const onAccessibilityAction = (e: AccessibilityActionEvent) => {
+    if (e.nativeEvent.actionName === 'longpress') void sheets.openActions();
+  };
   const text = message.text;
   const textView =
     giphy || text === undefined || text.trim() === '' ? null : (
-      <View style={emoji ? undefined : inset(textInset)}>
+      <View
+        style={emoji ? undefined : inset(textInset)}
+        accessible
+        accessibilityActions={sheetAction ? SHEET_ACTIONS : undefined}
+        onAccessibilityAction={sheetAction ? onAccessibilityAction : undefined}
+        testID="message-text"
+      >
         <Text style={emoji ? styles.emoji : styles.text}>{text}</Text>
       </View>
     );

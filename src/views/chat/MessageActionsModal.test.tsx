@@ -89,6 +89,22 @@ describe('the long-press sheet', () => {
     expect(sheet.queryByTestId('reaction-picker-tail') !== null).toBe(picker);
   });
 
+  it('opens from the screen reader’s "Message actions" on the message, which its preview does not offer', async () => {
+    const { app, chat } = await openChat();
+    const textView = (scope: ReturnType<typeof within>) =>
+      scope.getAllByTestId('message-text').find((v) => within(v).queryByText(QUESTION))!;
+    const bubble = textView(chat);
+    expect(bubble.props.accessible).toBe(true);
+    expect(bubble.props.accessibilityActions).toEqual([
+      { name: 'longpress', label: 'Message actions' },
+    ]);
+    fireEvent(bubble, 'accessibilityAction', { nativeEvent: { actionName: 'longpress' } });
+    await settle();
+    const sheet = within(app.screen.getByTestId('message-actions-sheet'));
+    expect(sheet.getByRole('button', { name: 'Copy Message' })).toBeTruthy();
+    expect(textView(sheet).props.accessibilityActions).toBeUndefined();
+  });
+
   it('shows a long message cut to 200 characters in its preview', async () => {
     const long = 'a'.repeat(250);
     localChatHandle.channelsOf(ME);

@@ -31,6 +31,7 @@ export function previewProps(
     padding: { left: 0, right: 0 },
     showReactionPickerIndicator: offersReactionPicker(message, bubble.showReactions, capabilities),
     showUserAvatar: message.user?.id === currentUserId ? 'gone' : 'show',
+    inert: true,
   };
 }
 
