@@ -8,6 +8,16 @@ test('the customer sends to the Keevar, replies to the answer, and gets a failed
   const field = chat.getByTestId('messageInputText');
   await expect(field).toHaveAttribute('placeholder', 'Write a message');
 
+  // The command button closes the attachment panel before it lists the commands.
+  await chat.getByRole('button', { name: 'Add attachments' }).click();
+  await expect(chat.getByTestId('media-panel')).toBeVisible();
+  await chat.getByRole('button', { name: 'Commands' }).click();
+  await expect(chat.getByTestId('media-panel')).toHaveCount(0);
+  await expect(chat.getByTestId('commands-overlay')).toContainText('giphy');
+  await page.screenshot({ path: 'test-results/chat-composer-commands.png' });
+  await chat.getByRole('button', { name: 'Commands' }).click();
+  await expect(chat.getByTestId('commands-overlay')).toHaveCount(0);
+
   await field.fill('Can the cleaner come at 9?');
   await chat.getByRole('button', { name: 'Send' }).click();
   await expect(chat.getByText('Can the cleaner come at 9?')).toBeVisible();
