@@ -12,7 +12,7 @@ interface Country {
   phone: string;
   budget: string;
   area: string;
-  /** The proposal of that range for laundry alone, as the backend keeps it. */
+  /** The proposal of that range for laundry alone, as the backend keeps it: at the review's price. */
   laundry: Record<string, unknown>;
 }
 
@@ -28,7 +28,8 @@ const countries: Country[] = [
       frequency: 'weekly',
       qty: 1,
       service_day: ['Saturday'],
-      amount: 48000,
+      // Four weekly pickups of one bag; the range's table says 48,000.
+      amount: 148000,
     },
   },
   {

@@ -16,6 +16,8 @@ interface Country {
   area: string;
   code: string;
   shot: string;
+  /** The budget range answered, or none for "No". */
+  budget?: string;
 }
 
 const countries: Country[] = [
@@ -26,6 +28,7 @@ const countries: Country[] = [
     area: 'Yaba',
     code: 'WELCOME10',
     shot: 'ng',
+    budget: 'N 11,000 - N 30,000',
   },
   {
     name: 'Kenya',
@@ -60,9 +63,18 @@ async function signUp(page: Page, email: string, country: Country) {
 
   await page.getByRole('radio', { name: 'I live alone' }).click();
   await proceed(page).click();
-  await page.getByRole('radio', { name: 'No' }).click();
+  if (country.budget) {
+    await page.getByRole('radio', { name: 'Yes' }).click();
+    await proceed(page).click();
+    await page.getByRole('radio', { name: country.budget }).click();
+  } else {
+    await page.getByRole('radio', { name: 'No' }).click();
+  }
   await proceed(page).click();
 }
+
+/** The whole units of an amount as shown, whatever its currency and the " / 4 weeks" after it. */
+const units = (text: string | null) => Number((text ?? '').split(' / ')[0]!.replace(/\D/g, ''));
 
 /** The chores, the address, and the review step it leads to. */
 async function chooseAndReview(page: Page, country: Country) {
@@ -131,10 +143,19 @@ for (const country of countries) {
     await expect(page.getByText(/^Discount applied \(\d+(\.\d+)?%\)$/)).toBeVisible();
     await payNow(page).scrollIntoViewIfNeeded();
     await page.screenshot({ path: `reports/review-discount-${country.shot}.png` });
+    const total = units(
+      await page
+        .getByText(/ \/ 4 weeks$/)
+        .last()
+        .textContent(),
+    );
+    expect(total).toBeGreaterThan(0);
 
     await payNow(page).click();
     const pay = checkout(page).getByRole('button', { name: /^Pay / });
     await expect(pay).toBeVisible({ timeout: 10_000 });
+    // The customer is charged what the review showed.
+    expect(units(await pay.textContent())).toBe(total);
     await page.screenshot({ path: `reports/payment-${country.shot}.png` });
     await pay.click();
 

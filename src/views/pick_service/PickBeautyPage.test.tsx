@@ -4,7 +4,7 @@ import { requestLog } from '@test/requests';
 import { settle } from '@test/signedInMeals';
 import { signInAs } from '@test/signIn';
 
-import { beautyVM, oneTimeOrderVM } from '@/core/providers/providers';
+import { beautyPlanVM, beautyVM, controllerVM, oneTimeOrderVM } from '@/core/providers/providers';
 import { AppPages } from '@/core/services/navigation/AppPages';
 import { navigator } from '@/core/services/navigation/HalvoNavigationService';
 import { StorageService } from '@/core/services/storage/StorageService';
@@ -142,4 +142,69 @@ it.each([
   expect(screen.getByText('Select Add-ons')).toBeTruthy();
   expect(vm.selectedBeauty[0]?.category.selectedAddons ?? []).toEqual([]);
   unmount();
+});
+
+describe('each mode starts from its own cart', () => {
+  /** Starts a one-time beauty order as the extra-service page does, once a date is picked. */
+  async function startOneTime(container: Awaited<ReturnType<typeof openPicker>>['container']) {
+    const oneTime = container.read(oneTimeOrderVM);
+    act(() => {
+      // The premium looks, which the week's catalogue does not hold.
+      container.read(beautyPlanVM).isStandardBeauty = false;
+      oneTime.isOneTimeOrder = true;
+      oneTime.serviceDate = new Date(2030, 0, 14);
+      oneTime.handleBeautyInit();
+    });
+    await settle(200);
+  }
+
+  async function openWeekly(container: Awaited<ReturnType<typeof openPicker>>['container']) {
+    act(() => void container.read(controllerVM).handleSelectServiceWidget(true));
+    await settle();
+  }
+
+  async function pickOne(look: string, variation: string) {
+    await openLook(look);
+    fireEvent.press(screen.getByRole('button', { name: variation }));
+    fireEvent.press(screen.getByRole('button', { name: 'Done with Selection' }));
+    await settle();
+  }
+
+  it('leaves a one-time cart out of the weekly picker, which gets the week back', async () => {
+    const { container, vm, unmount } = await openPicker();
+    act(() => navigator.popToFirst());
+    await startOneTime(container);
+    await pickOne('Premium Braids', 'Premium Box Braids');
+    expect(screen.getByText('1 item picked')).toBeTruthy();
+    // Left without paying and without the leave warning.
+    act(() => navigator.popToFirst());
+    await openWeekly(container);
+    expect(vm.selectedBeauty).toEqual([]);
+    expect(screen.getByText('0/2 picked')).toBeTruthy();
+    expect(screen.queryByRole('button', { name: 'View Selection' })).toBeNull();
+    expect(screen.getByRole('button', { name: 'Braids' })).toBeTruthy();
+    expect(screen.queryByRole('button', { name: 'Premium Braids' })).toBeNull();
+    unmount();
+  });
+
+  it('keeps a weekly cart for the week only: a one-time order and a preview start empty', async () => {
+    const { container, vm, unmount } = await openPicker();
+    await pickOne('Braids', 'Box Braids');
+    act(() => navigator.popToFirst());
+    await openWeekly(container);
+    expect(screen.getByText('1/2 picked')).toBeTruthy();
+
+    act(() => navigator.popToFirst());
+    act(() => void navigator.pushTo(AppPages.page('PickBeautyPage', { preview: true })));
+    await settle();
+    await openLook('Braids');
+    expect(screen.getByRole('button', { name: 'Box Braids' })).not.toBeSelected();
+
+    act(() => navigator.popToFirst());
+    await startOneTime(container);
+    expect(vm.selectedBeauty).toEqual([]);
+    expect(screen.getByText('0 item picked')).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Cart Empty' })).toBeDisabled();
+    unmount();
+  });
 });

@@ -1,4 +1,4 @@
-import { useRef, useEffect } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { HalvoColors } from '@/core/constants/colors';
@@ -54,6 +54,12 @@ export function PickBeautyPage({
     },
     [],
   );
+  // The weekly picker never shows what a one-time order or a preview left behind. Only the mode
+  // it opened in counts: a one-time order that ends under it is not a new weekly selection.
+  const [openedWeekly] = useState(!preview && !oneTime);
+  useEffect(() => {
+    if (openedWeekly) void read(beautyVM).startWeeklySelection();
+  }, [read, openedWeekly]);
   const looks = vm.currentBeautyList;
   const units = vm.numSelectedBeauty;
   const entries = vm.selectedBeauty.length;

@@ -3,6 +3,7 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { HalvoColors } from '@/core/constants/colors';
 import { font, serifTitle } from '@/core/constants/fonts';
 import type { BeautyCategory } from '@/core/corvane_api/src/models/beauty/BeautyCategory';
+import type { SelectedBeautyPresetVariation } from '@/core/corvane_api/src/models/beauty/SelectedBeautyPresetVariation';
 import type { Variation } from '@/core/corvane_api/src/models/beauty/Variation';
 import { useReader, useSelect } from '@/core/providers/hooks';
 import { beautyVM } from '@/core/providers/providers';
@@ -18,6 +19,8 @@ import { BeautyServiceItemWidget } from './BeautyServiceItemWidget';
 
 const beautyAsset = require('../../../assets/images/png/beauty.png') as number;
 
+const noPicks: readonly SelectedBeautyPresetVariation[] = [];
+
 /** The variations of one look; a picked one can take add-ons. */
 export function PickCategoryDetailPage({
   look,
@@ -27,7 +30,8 @@ export function PickCategoryDetailPage({
   preview: boolean;
 }) {
   const read = useReader();
-  const cart = useSelect(beautyVM, (vm) => vm.selectedBeauty);
+  // A preview picks nothing, so a cart held for the week or a one-time order is not shown in it.
+  const cart = useSelect(beautyVM, (vm) => (preview ? noPicks : vm.selectedBeauty));
   const headerHeight = useScreenHeight(0.3);
   const closeTop = useScreenHeight(0.1);
   const type = look.types[0];

@@ -41,6 +41,12 @@ export class BeautyVM extends DisposableViewModel {
   private _updateNextWeekBeautyModel = new UpdateNextWeekBeautyModel();
   private _nextWeekBeautyModel = new NextWeekBeautyModel(false, '', []);
   private _selectedBeauty: SelectedBeautyPresetVariation[] = [];
+  // Set while the cart holds picks made for a one-time order: they must never become weekly picks.
+  private cartIsOneTime = false;
+  // What the weekly picker needs: the whole catalogue and next week's sessions. A one-time order
+  // and a preview load one beauty type over the catalogue, and a reset drops both.
+  private holdsWeekCatalogue = false;
+  private holdsWeekSessions = false;
 
   get selectedCategoryTab(): string {
     return this._selectedCategoryTab;
@@ -108,19 +114,25 @@ export class BeautyVM extends DisposableViewModel {
   async loadAllBeauty(): Promise<void> {
     const result = await this.repository.getAllBeauty();
     const first = isRight(result) ? result.value.data[0] : undefined;
-    if (first) this.allBeautyItemsOriginalModel = first;
+    if (!first) return;
+    this.holdsWeekCatalogue = true;
+    this.allBeautyItemsOriginalModel = first;
   }
 
   /** The catalogue of one beauty type ("standard" or "premium"); a failure keeps the old one. */
   async loadBeautyByType(beautyType: string): Promise<void> {
     const result = await this.repository.getAllBeautyByType(beautyType);
     const first = isRight(result) ? result.value.data[0] : undefined;
-    if (first) this.allBeautyItemsOriginalModel = first;
+    if (!first) return;
+    this.holdsWeekCatalogue = false;
+    this.allBeautyItemsOriginalModel = first;
   }
 
   async loadNextWeekBeautyOrders(): Promise<void> {
     const result = await this.repository.getNextWeekBeautyOrders();
-    if (isRight(result)) this.nextWeekBeautyModel = result.value;
+    if (!isRight(result)) return;
+    this.holdsWeekSessions = true;
+    this.nextWeekBeautyModel = result.value;
   }
 
   async loadBeautySelectionStatus(): Promise<void> {
@@ -201,6 +213,8 @@ export class BeautyVM extends DisposableViewModel {
       info(WEEK_LIMIT_MESSAGE);
       return;
     }
+    // A cart holds the picks of one flow: a one-time order starts from an empty one.
+    this.cartIsOneTime = oneTime;
     this.selectedBeauty = [...this.selectedBeauty, candidate];
   }
 
@@ -304,8 +318,24 @@ export class BeautyVM extends DisposableViewModel {
     });
   }
 
+  /**
+   * The weekly picker starts from the week's own state, whatever flow ran before: picks made for a
+   * one-time order are dropped (a weekly cart is kept), and the week's catalogue and sessions are
+   * loaded again when a one-time order, a preview or a reset has replaced them.
+   */
+  async startWeeklySelection(): Promise<void> {
+    if (this.cartIsOneTime) {
+      this.cartIsOneTime = false;
+      this.selectedBeauty = [];
+    }
+    if (!this.holdsWeekCatalogue || !this.holdsWeekSessions) await this.loadAllServices();
+  }
+
   /** Empties everything but the tab. */
   resetBeauty(): void {
+    this.cartIsOneTime = false;
+    this.holdsWeekCatalogue = false;
+    this.holdsWeekSessions = false;
     this.selectedBeauty = [];
     this.allBeautyItemsOriginalModel = emptyCatalogue();
     this.updateNextWeekBeautyModel = new UpdateNextWeekBeautyModel();

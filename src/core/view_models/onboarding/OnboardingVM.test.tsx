@@ -1,6 +1,6 @@
 import { setFault } from '@sim/faults';
 import { onboardingOf } from '@sim/routes/onboarding';
-import { customerByEmail } from '@sim/store';
+import { customerByEmail, customerById } from '@sim/store';
 import { act } from '@testing-library/react-native';
 import { recordFlashes } from '@test/flashes';
 import { renderApp, routeNames } from '@test/renderApp';
@@ -409,6 +409,49 @@ describe('the plan set-up', () => {
     expect(bars.shown).toEqual(['Error: Unable to process your request']);
     app.unmount();
   });
+});
+
+describe('the plan set-up saved for the first payment', () => {
+  // A budget range is a proposal of the fixed tables; none is the starter plans of a fresh sign-up.
+  it.each([
+    ['Nigeria', 101, 1, 0, ['Laundry', 'Cleaning']],
+    ['Nigeria', 101, 1, 3, ['Food', 'Laundry']],
+    ['Nigeria', 101, 1, null, ['Food', 'Laundry', 'Cleaning']],
+    ['Kenya', 202, 21, 1, ['Beauty', 'Food', 'Cleaning']],
+    ['Kenya', 202, 21, null, ['Laundry', 'Cleaning', 'Beauty', 'Food']],
+  ])(
+    'in %s (customer %s, area %s, budget range %s, %j) is charged the total the review shows',
+    async (country, id, area, range, names) => {
+      onboardingOf(id).plan = {};
+      await signInAs(customerById(id)!.email);
+      const { unmount, container } = await renderApp();
+      const vm = container.read(onboardingVM);
+      await settle();
+      vm.countryController.text = country;
+      choose(vm, ...names);
+      vm.hasBudgetOptions = range !== null;
+      if (range !== null) {
+        vm.budgetOptionsIndex = range;
+        vm.updateBudgetPlan();
+      }
+      vm.addressController.text = '3 Bode Thomas St';
+      vm.locationAreaId = area;
+      await act(() => vm.updateProfilePlanSetup({ goToHome: false }));
+      // The plan reloaded from the backend and the first-payment discounts.
+      await settle(100);
+      vm.updateStartDate(new Date(2030, 0, 14));
+      const total = vm.totalFormatted.replace(/\D/g, '');
+      expect(Number(total)).toBeGreaterThan(0);
+      act(() => void vm.generateOrders());
+      await settle();
+      const top = navigator.pageFor(navigator.routeIds().at(-1)!)!;
+      const { paymentUrl } = top.props as { paymentUrl: string };
+      // eslint-disable-next-line no-restricted-globals -- reads the simulator's payment page itself
+      const checkout = await (await fetch(paymentUrl)).text();
+      expect(/class="amount">\D*([\d,]+)</.exec(checkout)?.[1]?.replace(/,/g, '')).toBe(total);
+      unmount();
+    },
+  );
 });
 
 describe('the first orders', () => {

@@ -10,7 +10,11 @@ import { OnboardingPlanData } from '@/core/corvane_api/src/models/default_plan/O
 import { OnboardingPlanModel } from '@/core/corvane_api/src/models/default_plan/OnboardingPlanModel';
 import type { DiscountModel } from '@/core/corvane_api/src/models/discount/DiscountModel';
 import type { LocationAreaModel } from '@/core/corvane_api/src/models/location/LocationAreaModel';
+import { BeautyPlan } from '@/core/corvane_api/src/models/plans/BeautyPlan';
+import { CleaningPlan } from '@/core/corvane_api/src/models/plans/CleaningPlan';
+import { LaundryPlan } from '@/core/corvane_api/src/models/plans/LaundryPlan';
 import { LocalServicePlanModel } from '@/core/corvane_api/src/models/plans/LocalServicePlanModel';
+import { MealPlan } from '@/core/corvane_api/src/models/plans/MealPlan';
 import type { ServicePlanModel } from '@/core/corvane_api/src/models/plans/ServicePlanModel';
 import type { FirstPaymentDiscount } from '@/core/corvane_api/src/models/rewards/FirstPaymentDiscount';
 import { HalvoColors } from '@/core/constants/colors';
@@ -703,6 +707,55 @@ export class OnboardingVM extends DisposableViewModel {
   }
 
   /**
+   * The plan set-up at the prices the review shows, which is what the backend charges: each entry
+   * goes to its plan view model, as the reload after the save does, and takes the price that view
+   * model computes. The amounts of a budget proposal or a starter plan are not those prices. An
+   * entry its view model cannot take keeps its amount.
+   */
+  private pricedAsReviewed(setup: DefaultPlanModel): DefaultPlanModel {
+    const reprice = <T>(entry: T | null, load: (e: T) => unknown, price: () => number) => {
+      if (entry === null) return null;
+      try {
+        // The loads are done when they return: none of them waits for anything.
+        void load(entry);
+        return { ...entry, amount: price() };
+      } catch (error) {
+        logger.e('A plan entry could not be priced', error);
+        return null;
+      }
+    };
+    const { meal, beauty, cleaning, laundry } = setup.plan;
+    const mealFields = reprice(
+      meal,
+      (e) => this.foodPlan.updateMealPlanUI(e),
+      () => amountOf(this.foodPlan.computedPrice.totalMonthlyPrice),
+    );
+    const beautyFields = reprice(
+      beauty,
+      (e) => this.beautyPlan.updateBeautyPlanUI(e),
+      () => amountOf(this.beautyPlan.computedPrice),
+    );
+    const cleaningFields = reprice(
+      cleaning,
+      (e) => this.cleaningPlan.updateCleaningPlanUI(e),
+      () => amountOf(this.cleaningPlan.computedPrice),
+    );
+    const laundryFields = reprice(
+      laundry,
+      (e) => this.laundryPlan.updateLaundryPlanUI(e),
+      () => amountOf(this.laundryPlan.computedPrice),
+    );
+    const plan = setup.plan.copyWith({
+      meal: mealFields && new MealPlan(mealFields),
+      beauty: beautyFields && new BeautyPlan(beautyFields),
+      cleaning: cleaningFields && new CleaningPlan(cleaningFields),
+      laundry: laundryFields && new LaundryPlan(laundryFields),
+    });
+    const { homeAddress, locationAreaId, landmark, phoneNumber } = setup;
+    return new DefaultPlanModel(homeAddress, locationAreaId, landmark, phoneNumber, plan);
+  }
+
+  /**
    * Saves the plan set-up with the address. Without a chosen service area nothing is sent and the
    * customer goes to the address step. A failure restores the plan record last loaded or saved.
    */
@@ -722,7 +775,7 @@ export class OnboardingVM extends DisposableViewModel {
       if (!goToHome) void navigator.pushTo(AppPages.page('CompleteAddress'));
       return;
     }
-    const plan = this.currentPlan;
+    const plan = this.pricedAsReviewed(this.currentPlan);
     const result = await this.loader.runTask(() =>
       this.onboardingRepository.updateServicePlan(plan),
     );
