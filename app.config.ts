@@ -144,6 +144,11 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
       },
     ],
     'expo-document-picker',
+    // Decodes received voice notes for their waveform only: no background audio, no service.
+    [
+      'react-native-audio-api',
+      { iosBackgroundMode: false, androidForegroundService: false, androidPermissions: [] },
+    ],
     ...servicePlugins,
   ],
   extra: { flags },

@@ -1,3 +1,5 @@
+import type { Locator } from '@playwright/test';
+
 import { findChromium } from '../scripts/chromium.mjs';
 
 import { expect, test } from './support/fixtures';
@@ -18,7 +20,16 @@ test.use({
   },
 });
 
-test('the customer records, sends and plays a voice note, then sends a photo', async ({ page }) => {
+/** A video element that has a frame to show. */
+async function expectFrame(video: Locator) {
+  await expect
+    .poll(() => video.evaluate((v: HTMLVideoElement) => v.readyState), { timeout: 10_000 })
+    .toBeGreaterThanOrEqual(2);
+}
+
+test('the customer records, sends and plays a voice note, then sends a photo and a video', async ({
+  page,
+}) => {
   await openApp(page);
   await goToLogin(page);
   await logIn(page, ADA);
@@ -72,4 +83,18 @@ test('the customer records, sends and plays a voice note, then sends a photo', a
   await page.screenshot({ path: 'test-results/chat-attachments-viewer.png' });
   await viewer.getByRole('button', { name: 'Close' }).click();
   await expect(viewer).toHaveCount(0);
+
+  // A video is shown by its first frames, under its play icon, composed and sent.
+  await chat.getByRole('button', { name: 'Add attachments' }).click();
+  const videoChooser = page.waitForEvent('filechooser');
+  await panel.getByRole('button', { name: 'Choose a photo or video' }).click();
+  await (await videoChooser).setFiles('e2e/fixtures/clip.webm');
+  const composed = chat.getByTestId('attachment-thumbnail');
+  await expectFrame(composed.locator('video'));
+  await page.screenshot({ path: 'test-results/chat-attachments-video-composed.png' });
+  await chat.getByRole('button', { name: 'Send' }).click();
+  const sentVideo = chat.getByTestId('message-video').last();
+  await expectFrame(sentVideo.locator('video'));
+  await expect(chat.getByText(/^Uploading/)).toHaveCount(0);
+  await page.screenshot({ path: 'test-results/chat-attachments-video-sent.png' });
 });

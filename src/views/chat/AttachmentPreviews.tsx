@@ -3,6 +3,7 @@ import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native'
 
 import { HalvoColors, withOpacity } from '@/core/constants/colors';
 import type { ChatAttachment, ChatMessage } from '@/core/services/chat/ChatRecords';
+import { VideoThumbnail } from '@/core/services/video/VideoThumbnail';
 import { HalvoImage } from '@/widgets/HalvoImage';
 import { HalvoSvg } from '@/widgets/HalvoSvg';
 import { HalvoTouchableOpacity } from '@/widgets/HalvoTouchableOpacity';
@@ -82,8 +83,10 @@ function Thumbnail({ attachment }: { attachment: ChatAttachment }) {
     );
   }
   if (attachment.type === 'video') {
+    const video = attachment.localFile?.path ?? attachment.asset_url;
     return (
       <View style={[styles.fill, styles.video]} accessibilityLabel={attachment.title ?? 'Video'}>
+        {video ? <VideoThumbnail uri={video} style={styles.fill} /> : null}
         <View style={styles.videoIcon}>
           <HalvoSvg asset="assets/images/svg/video_play.svg" width={16} height={16} />
         </View>

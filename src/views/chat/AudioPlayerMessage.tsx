@@ -7,6 +7,7 @@ import { useReader } from '@/core/providers/hooks';
 import { vnPathVM } from '@/core/providers/providers';
 import { isWebUrl } from '@/core/services/downloads/TempFilesPort';
 import { streamPlayerPort, type StreamPlayer } from '@/core/services/sound/StreamPlayerPort';
+import { validLevels } from '@/core/services/voicenote_services/waveformFile';
 import { timeFormat } from '@/utils/duration_extensions';
 import { logger } from '@/utils/logger';
 import { HalvoSvg } from '@/widgets/HalvoSvg';
@@ -26,6 +27,8 @@ export interface AudioPlayerMessageProps {
   address: string;
   /** The levels sampled while it was recorded, when they came with it. */
   levels?: readonly number[];
+  /** The file name of a note of one's own, whose waveform may be kept beside its recording. */
+  ownName?: string;
 }
 
 type Waveform = { progress: number } | { levels: readonly number[] } | { error: true };
@@ -34,15 +37,11 @@ type Waveform = { progress: number } | { levels: readonly number[] } | { error: 
 export function levelsOf(
   extra: Readonly<Record<string, unknown>> | undefined,
 ): number[] | undefined {
-  const raw = extra?.waveform;
-  if (!Array.isArray(raw) || raw.length === 0) return undefined;
-  return raw.every((v) => typeof v === 'number' && v >= 0 && v <= 1)
-    ? (raw as number[])
-    : undefined;
+  return validLevels(extra?.waveform);
 }
 
 /** A voice note: play or pause, its waveform, its time and a seek bar. */
-export function AudioPlayerMessage({ source, address, levels }: AudioPlayerMessageProps) {
+export function AudioPlayerMessage({ source, address, levels, ownName }: AudioPlayerMessageProps) {
   const read = useReader();
   const { width } = useWindowDimensions();
   const [player] = useState<StreamPlayer>(() => streamPlayerPort.get().create());
@@ -82,14 +81,24 @@ export function AudioPlayerMessage({ source, address, levels }: AudioPlayerMessa
   useEffect(() => {
     if (levels) return;
     let live = true;
+    const paths = read(vnPathVM);
     const load = async () => {
-      const path = isWebUrl(address) ? await read(vnPathVM).downloadToPath(address) : address;
+      const local = !isWebUrl(address);
+      // A recording's waveform file, or the one kept beside a note of one's own, spares decoding.
+      const beside = local ? address : ownName ? await paths.recordingPathOf(ownName) : '';
+      const kept = await paths.readWaveform(beside);
+      if (!live) return;
+      if (kept) {
+        setWaveform({ levels: kept });
+        return;
+      }
+      const path = local ? address : await paths.downloadToPath(address);
       // A failed download leaves the bar at 0; playback still streams from the address.
       if (!live || path === '') return;
       const decoded = await streamPlayerPort.get().decodeLevels(path, DECODED_BARS);
-      if (!live) return;
-      setWaveform(decoded ? { levels: decoded } : { error: true });
-      if (path !== address) void read(vnPathVM).delete(path);
+      if (local && decoded) void paths.writeWaveform(path, decoded);
+      if (!local) void paths.delete(path);
+      if (live) setWaveform(decoded ? { levels: decoded } : { error: true });
     };
     load().catch((e: unknown) => {
       logger.e('The waveform could not be read', e);
@@ -98,7 +107,7 @@ export function AudioPlayerMessage({ source, address, levels }: AudioPlayerMessa
     return () => {
       live = false;
     };
-  }, [address, levels, read]);
+  }, [address, levels, ownName, read]);
 
   if (duration === null) return <AudioLoadingMessage />;
 

@@ -4,6 +4,7 @@ import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { HalvoColors, withOpacity } from '@/core/constants/colors';
 import { font } from '@/core/constants/fonts';
 import type { ChatAttachment, ChatMessage } from '@/core/services/chat/ChatRecords';
+import { VideoThumbnail } from '@/core/services/video/VideoThumbnail';
 import { logger } from '@/utils/logger';
 import { HalvoImage } from '@/widgets/HalvoImage';
 import { HalvoSvg } from '@/widgets/HalvoSvg';
@@ -145,6 +146,7 @@ function VideoTile({
   size: Size;
   onOpen: () => void;
 }) {
+  const video = attachment.localFile?.path ?? attachment.asset_url;
   return (
     <HalvoTouchableOpacity
       onTap={onOpen}
@@ -156,6 +158,8 @@ function VideoTile({
     >
       {attachment.thumb_url ? (
         <HalvoImage source={{ uri: attachment.thumb_url }} contentFit="cover" style={styles.fill} />
+      ) : video ? (
+        <VideoThumbnail uri={video} style={styles.fill} />
       ) : null}
       <View style={styles.play}>
         <HalvoSvg asset="assets/images/svg/video_play.svg" width={20} height={20} />

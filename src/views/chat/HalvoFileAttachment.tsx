@@ -6,6 +6,7 @@ import { font } from '@/core/constants/fonts';
 import type { ChatAttachment, ChatMessage } from '@/core/services/chat/ChatRecords';
 import { showError } from '@/core/services/flash/flashBars';
 import { urlLauncherPort } from '@/core/services/store_links/UrlLauncherPort';
+import { VideoThumbnail } from '@/core/services/video/VideoThumbnail';
 import { useChatScope } from '@/widgets/chatScopeContext';
 import { HalvoImage } from '@/widgets/HalvoImage';
 import { HalvoSvg } from '@/widgets/HalvoSvg';
@@ -59,8 +60,10 @@ function TypePicture({ attachment }: { attachment: ChatAttachment }) {
     );
   }
   if (kind === 'video') {
+    const video = attachment.localFile?.path ?? attachment.asset_url;
     return (
       <View style={[styles.clip, styles.video]} testID="file-video">
+        {video ? <VideoThumbnail uri={video} style={styles.cover} /> : null}
         <HalvoSvg asset="assets/images/svg/video_play.svg" width={16} height={16} />
       </View>
     );
@@ -213,6 +216,7 @@ const styles = StyleSheet.create({
   picture: { width: 33.33, height: 40, margin: 8, alignItems: 'center', justifyContent: 'center' },
   clip: { width: 33.33, height: 40, borderRadius: 8, overflow: 'hidden' },
   fill: { width: '100%', height: '100%' },
+  cover: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0 },
   video: { backgroundColor: HalvoColors.backdrop, alignItems: 'center', justifyContent: 'center' },
   gap: { width: 8 },
   texts: { flex: 1, alignSelf: 'center', justifyContent: 'center' },

@@ -4,6 +4,8 @@ import { localChatBackend } from '@/core/services/chat/LocalChatBackend';
 import { imagePickerPort, LocalImagePicker } from '@/core/services/image_picker/ImagePickerPort';
 import { galleryPort, LocalGallery } from '@/core/services/media_library/GalleryPort';
 
+import { fakeThumbnails } from '@test/fakeExpoVideo';
+
 import { openChat, settle } from './chatTestKit';
 
 const CHANNEL = 'halvo-101';
@@ -97,6 +99,37 @@ describe('composer attachments', () => {
     fireEvent.press(photos()[0]!);
     await settle();
     expect(chat.getAllByTestId('attachment-thumbnail')).toHaveLength(9);
+  });
+
+  it('shows composed and sent videos by their first frames, and the dark tile for one it cannot read', async () => {
+    gallery.items = [
+      { id: 'clip', kind: 'video', uri: 'file:///videos/clip.mp4' },
+      { id: 'bad', kind: 'video', uri: 'file:///videos/bad.mp4' },
+    ];
+    gallery.files.set('clip', { uri: 'file:///videos/clip.mp4', name: 'clip.mp4', size: 5000 });
+    gallery.files.set('bad', { uri: 'file:///videos/bad.mp4', name: 'bad.mp4', size: 5000 });
+    fakeThumbnails.unreadable.add('file:///videos/bad.mp4');
+    const { chat } = await openChat();
+    fireEvent.press(chat.getByRole('button', { name: 'Add attachments' }));
+    await settle();
+    for (const cell of within(chat.getByTestId('gallery-grid')).getAllByRole('button')) {
+      fireEvent.press(cell);
+      await settle(20);
+    }
+    await settle();
+    const playIcons = (tile: ReturnType<typeof chat.getByTestId>) =>
+      tile.findAll((n) => n.props.asset === 'assets/images/svg/video_play.svg');
+    const [clip, bad] = chat.getAllByTestId('attachment-thumbnail');
+    expect(within(clip!).getByTestId('video-thumbnail')).toBeTruthy();
+    expect(within(bad!).queryByTestId('video-thumbnail')).toBeNull();
+    for (const tile of [clip!, bad!]) expect(playIcons(tile).length).toBeGreaterThan(0);
+
+    fireEvent.press(chat.getByRole('button', { name: 'Send' }));
+    await settle(400);
+    const [sent, failed] = chat.getAllByTestId('message-video');
+    expect(within(sent!).getByTestId('video-thumbnail')).toBeTruthy();
+    expect(within(failed!).queryByTestId('video-thumbnail')).toBeNull();
+    for (const tile of [sent!, failed!]) expect(playIcons(tile).length).toBeGreaterThan(0);
   });
 
   it('offers the settings when the photo library is refused', async () => {

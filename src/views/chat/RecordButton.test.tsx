@@ -69,7 +69,7 @@ describe('recording a voice note', () => {
     const first = await recordOnce(app.screen);
     fireEvent.press(app.screen.getByRole('button', { name: 'Cancel' }));
     await settle();
-    expect(files.callsTo('delete').map((c) => c.args[0])).toEqual([first]);
+    expect(files.callsTo('delete').map((c) => c.args[0])).toEqual([first, `${first}.wave`]);
     expect(app.screen.queryByTestId('voice-note-preview')).toBeNull();
     expect(notesSent()).toHaveLength(0);
 

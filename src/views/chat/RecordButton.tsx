@@ -100,7 +100,12 @@ export function RecordButton({ onRecorded }: RecordButtonProps) {
     const levels = waveformOf(record.levels);
     const path = await record.stopRecord();
     if (path === '') return;
-    const name = read(vnPathVM).lastRecordingName;
+    const paths = read(vnPathVM);
+    const name = paths.lastRecordingName;
+    // Kept beside the recording, so the note shows its waveform again without decoding it.
+    paths
+      .writeWaveform(path, levels)
+      .catch((e: unknown) => logger.e('The waveform file could not be written', e));
     await HalvoBottomSheet.show(
       <RecordReplayWidget
         path={path}

@@ -1,4 +1,5 @@
 import type { ChatAttachment, ChatMessage } from '@/core/services/chat/ChatRecords';
+import { useChatScope } from '@/widgets/chatScopeContext';
 
 import { AudioPlayerMessage, levelsOf } from './AudioPlayerMessage';
 import type { AttachmentBuilder } from './HalvoMessageWidget';
@@ -20,16 +21,31 @@ export function voiceNoteAttachment(note: RecordedNote, size: number): ChatAttac
 }
 
 /** The note's player; a note without an address shows nothing. */
-function VoiceNoteView({ attachment }: { attachment: ChatAttachment }) {
+function VoiceNoteView({
+  message,
+  attachment,
+}: {
+  message: ChatMessage;
+  attachment: ChatAttachment;
+}) {
+  const scope = useChatScope();
   const url = attachment.asset_url;
   if (!url) return null;
-  return <AudioPlayerMessage source={url} address={url} levels={levelsOf(attachment.extraData)} />;
+  const own = scope !== null && message.user?.id === scope.userId;
+  return (
+    <AudioPlayerMessage
+      source={url}
+      address={url}
+      levels={levelsOf(attachment.extraData)}
+      ownName={own ? attachment.title : undefined}
+    />
+  );
 }
 
 /** The bubble's builder for the app's voice notes: the first note of the message. */
 export const voiceNoteBuilders: Readonly<Record<string, AttachmentBuilder>> = {
-  voicenote: (_message: ChatMessage, attachments: readonly ChatAttachment[]) => {
+  voicenote: (message: ChatMessage, attachments: readonly ChatAttachment[]) => {
     const first = attachments[0];
-    return first ? <VoiceNoteView attachment={first} /> : null;
+    return first ? <VoiceNoteView message={message} attachment={first} /> : null;
   },
 };

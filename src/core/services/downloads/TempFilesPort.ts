@@ -11,6 +11,10 @@ export interface TempFiles {
   directory(): Promise<string>;
   /** A file's length in bytes, or null when it cannot be read. */
   size(path: string): Promise<number | null>;
+  /** Writes a small text file at `path`, replacing any; false where none can be kept. */
+  writeText(path: string, text: string): Promise<boolean>;
+  /** A text file's contents, or null when there is none. */
+  readText(path: string): Promise<string | null>;
 }
 
 /** A short stable hash of a text (53 bits, base 36), to name a file after its address. */
@@ -78,6 +82,19 @@ export class LocalTempFiles extends CallRecorder implements TempFiles {
 
   size(path: string): Promise<number | null> {
     return Promise.resolve(this.sizes.get(path) ?? null);
+  }
+
+  /** The text files written, by path. */
+  readonly texts = new Map<string, string>();
+
+  writeText(path: string, text: string): Promise<boolean> {
+    this.record('writeText', path, text);
+    this.texts.set(path, text);
+    return Promise.resolve(true);
+  }
+
+  readText(path: string): Promise<string | null> {
+    return Promise.resolve(this.texts.get(path) ?? null);
   }
 }
 

@@ -36,5 +36,23 @@ export function platformTempFiles(): TempFiles {
         return null;
       }
     },
+    async writeText(path, text) {
+      try {
+        const file = new File(path);
+        file.create({ overwrite: true });
+        file.write(text);
+        return true;
+      } catch {
+        return false;
+      }
+    },
+    async readText(path) {
+      try {
+        const file = new File(path);
+        return file.exists ? await file.text() : null;
+      } catch {
+        return null;
+      }
+    },
   };
 }

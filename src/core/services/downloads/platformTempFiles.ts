@@ -42,5 +42,12 @@ export function platformTempFiles(): TempFiles {
     async size(path) {
       return files.get(path)?.size ?? null;
     },
+    // No folder to keep a file beside another in, and nothing outlives the page: no side files.
+    async writeText() {
+      return false;
+    },
+    async readText() {
+      return null;
+    },
   };
 }

@@ -85,6 +85,8 @@ export class LocalStreamPlayerService implements StreamPlayerService {
   /** Lengths by source; a source not listed lasts 30 s, one mapped to null cannot be read. */
   readonly durations = new Map<string, number | null>();
   levels: number[] | null = null;
+  /** The files asked to be decoded, in order. */
+  readonly decoded: string[] = [];
 
   create(): StreamPlayer {
     const player = new LocalStreamPlayer(this.durations);
@@ -92,7 +94,8 @@ export class LocalStreamPlayerService implements StreamPlayerService {
     return player;
   }
 
-  decodeLevels(): Promise<number[] | null> {
+  decodeLevels(uri: string): Promise<number[] | null> {
+    this.decoded.push(uri);
     return Promise.resolve(this.levels);
   }
 }

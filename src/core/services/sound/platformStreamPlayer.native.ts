@@ -1,6 +1,7 @@
 import { createAudioPlayer, setAudioModeAsync, type AudioPlayer } from 'expo-audio';
 
 import type { PlayerStatus, StreamPlayer, StreamPlayerService } from './StreamPlayerPort';
+import { decodedLevels } from './waveformLevels';
 
 const LOAD_TIMEOUT_MS = 15_000;
 
@@ -58,10 +59,18 @@ class ExpoStreamPlayer implements StreamPlayer {
   }
 }
 
+/** The levels of a file on the device (a downloaded or recorded note), decoded natively. */
+function decodeLevels(uri: string, count: number): Promise<number[] | null> {
+  return decodedLevels(async () => {
+    // Required when first needed: a build without the decoder still plays notes.
+    const { decodeAudioData } =
+      // eslint-disable-next-line @typescript-eslint/no-require-imports
+      require('react-native-audio-api') as typeof import('react-native-audio-api');
+    const audio = await decodeAudioData(uri);
+    return audio.numberOfChannels > 0 ? audio.getChannelData(0) : [];
+  }, count);
+}
+
 export function platformStreamPlayer(): StreamPlayerService {
-  return {
-    create: () => new ExpoStreamPlayer(),
-    // The device has no decoder at hand: a note without its levels shows no waveform.
-    decodeLevels: () => Promise.resolve(null),
-  };
+  return { create: () => new ExpoStreamPlayer(), decodeLevels };
 }

@@ -1,4 +1,5 @@
 import type { PlayerStatus, StreamPlayer, StreamPlayerService } from './StreamPlayerPort';
+import { decodedLevels } from './waveformLevels';
 
 const LOAD_TIMEOUT_MS = 15_000;
 
@@ -89,29 +90,17 @@ class WebStreamPlayer implements StreamPlayer {
   }
 }
 
-/** The loudest sample of each of `count` stretches of the decoded audio. */
-async function decodeLevels(uri: string, count: number): Promise<number[] | null> {
-  try {
+/** The levels of the audio at `uri`, decoded by the browser. */
+function decodeLevels(uri: string, count: number): Promise<number[] | null> {
+  return decodedLevels(async () => {
     // A local file or the file host's address; nothing of the backend goes with it.
     // eslint-disable-next-line no-restricted-globals
     const response = await fetch(uri, { credentials: 'omit' });
-    if (!response.ok) return null;
+    if (!response.ok) throw new Error(`status ${response.status}`);
     const context = new OfflineAudioContext(1, 1, 44_100);
     const audio = await context.decodeAudioData(await response.arrayBuffer());
-    const samples = audio.getChannelData(0);
-    const step = Math.max(1, Math.floor(samples.length / count));
-    const levels: number[] = [];
-    for (let i = 0; i < count; i++) {
-      let peak = 0;
-      for (let j = i * step; j < Math.min(samples.length, (i + 1) * step); j++) {
-        peak = Math.max(peak, Math.abs(samples[j] ?? 0));
-      }
-      levels.push(Math.min(1, peak));
-    }
-    return levels;
-  } catch {
-    return null;
-  }
+    return audio.getChannelData(0);
+  }, count);
 }
 
 export function platformStreamPlayer(): StreamPlayerService {

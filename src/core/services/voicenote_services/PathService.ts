@@ -1,6 +1,7 @@
-import { downloadFileName, tempFilesPort } from '../downloads/TempFilesPort';
+import { downloadFileName, isPlainFileName, tempFilesPort } from '../downloads/TempFilesPort';
 
 import { recordingName } from './recordingName';
+import { levelsOfWaveformText, waveformPathOf, waveformText } from './waveformFile';
 
 /** Where voice notes go: the temporary folder, a name per recording and per download. */
 export class PathService {
@@ -31,8 +32,35 @@ export class PathService {
       .catch(() => '');
   }
 
-  delete(path: string): Promise<void> {
-    return tempFilesPort.get().delete(path);
+  /** Deletes a note and its waveform file. */
+  async delete(path: string): Promise<void> {
+    const files = tempFilesPort.get();
+    await files.delete(path);
+    await files.delete(waveformPathOf(path));
+  }
+
+  /** Keeps a note's levels beside it, so it shows again without being decoded. */
+  async writeWaveform(path: string, levels: readonly number[]): Promise<boolean> {
+    if (path === '' || levels.length === 0) return false;
+    return tempFilesPort.get().writeText(waveformPathOf(path), waveformText(levels));
+  }
+
+  /** The levels kept beside a note, or null when there are none (or they are damaged). */
+  async readWaveform(path: string): Promise<number[] | null> {
+    if (path === '') return null;
+    const text = await tempFilesPort.get().readText(waveformPathOf(path));
+    return (text !== null && levelsOfWaveformText(text)) || null;
+  }
+
+  /**
+   * Where a note of one's own was recorded, from its file name: the empty text for a name that is
+   * not one of our recordings, or where there is no folder (the web).
+   */
+  async recordingPathOf(name: string): Promise<string> {
+    // The name comes from the chat service: only a plain recording name stays in our folder.
+    if (!name.startsWith('halvo_') || !isPlainFileName(name)) return '';
+    const directory = await this.getDocPath();
+    return directory === '' ? '' : `${directory}/${name}`;
   }
 
   size(path: string): Promise<number | null> {

@@ -23,8 +23,21 @@ export class VoiceNotePathVM extends DisposableChangeNotifier {
     return this.service.downloadToPath(url);
   }
 
+  /** Deletes a note and its waveform file. */
   delete(path: string): Promise<void> {
     return this.service.delete(path);
+  }
+
+  writeWaveform(path: string, levels: readonly number[]): Promise<boolean> {
+    return this.service.writeWaveform(path, levels);
+  }
+
+  readWaveform(path: string): Promise<number[] | null> {
+    return this.service.readWaveform(path);
+  }
+
+  recordingPathOf(name: string): Promise<string> {
+    return this.service.recordingPathOf(name);
   }
 
   size(path: string): Promise<number | null> {
