@@ -1,5 +1,5 @@
 import { useState, type ReactNode } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { HalvoColors, withOpacity } from '@/core/constants/colors';
 import { font } from '@/core/constants/fonts';
@@ -63,7 +63,17 @@ function TypePicture({ attachment }: { attachment: ChatAttachment }) {
     const video = attachment.localFile?.path ?? attachment.asset_url;
     return (
       <View style={[styles.clip, styles.video]} testID="file-video">
-        {video ? <VideoThumbnail uri={video} style={styles.cover} /> : null}
+        {video ? (
+          <VideoThumbnail
+            uri={video}
+            style={styles.cover}
+            loading={
+              <View style={[styles.cover, styles.centred]} testID="video-thumbnail-loading">
+                <ActivityIndicator size={20} color={HalvoColors.primary} />
+              </View>
+            }
+          />
+        ) : null}
         <HalvoSvg asset="assets/images/svg/video_play.svg" width={16} height={16} />
       </View>
     );
@@ -217,6 +227,7 @@ const styles = StyleSheet.create({
   clip: { width: 33.33, height: 40, borderRadius: 8, overflow: 'hidden' },
   fill: { width: '100%', height: '100%' },
   cover: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0 },
+  centred: { alignItems: 'center', justifyContent: 'center' },
   video: { backgroundColor: HalvoColors.backdrop, alignItems: 'center', justifyContent: 'center' },
   gap: { width: 8 },
   texts: { flex: 1, alignSelf: 'center', justifyContent: 'center' },

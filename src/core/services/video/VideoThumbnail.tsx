@@ -1,6 +1,6 @@
 import { Image } from 'expo-image';
 import type { VideoThumbnail as Picture } from 'expo-video';
-import { useEffect, useState } from 'react';
+import { useEffect, useState, type ReactNode } from 'react';
 import type { ImageStyle, StyleProp } from 'react-native';
 
 import { firstFrame } from './firstFrame';
@@ -9,13 +9,15 @@ export interface VideoThumbnailProps {
   /** The video's file or address. */
   uri: string;
   style?: StyleProp<ImageStyle>;
+  /** Drawn while the picture is being made. */
+  loading?: ReactNode;
 }
 
 /**
  * A picture of the video's first frames, drawn to cover the box; nothing while it is made or
  * when it cannot be, so the tile below shows through.
  */
-export function VideoThumbnail({ uri, style }: VideoThumbnailProps) {
+export function VideoThumbnail({ uri, style, loading }: VideoThumbnailProps) {
   const [made, setMade] = useState<{ uri: string; picture: Picture | null } | null>(null);
   useEffect(() => {
     let live = true;
@@ -26,7 +28,8 @@ export function VideoThumbnail({ uri, style }: VideoThumbnailProps) {
       live = false;
     };
   }, [uri]);
-  const picture = made?.uri === uri ? made.picture : null;
+  if (made?.uri !== uri) return loading ?? null;
+  const picture = made.picture;
   if (!picture) return null;
   return (
     <Image

@@ -17,11 +17,13 @@ function toFirstFrames(e: SyntheticEvent<HTMLVideoElement>) {
  * The browser cannot make a picture of a video it may not read (another host's file): a paused,
  * muted video element shows its first frames instead, and nothing when it cannot be read.
  */
-export function VideoThumbnail({ uri, style }: VideoThumbnailProps) {
+export function VideoThumbnail({ uri, style, loading }: VideoThumbnailProps) {
   const [failed, setFailed] = useState<string | null>(null);
+  const [shown, setShown] = useState<string | null>(null);
   if (failed === uri) return null;
   return (
     <View style={[style, styles.box]} pointerEvents="none" testID="video-thumbnail">
+      {shown === uri ? null : loading}
       <video
         src={uri}
         muted
@@ -29,6 +31,7 @@ export function VideoThumbnail({ uri, style }: VideoThumbnailProps) {
         preload="metadata"
         disablePictureInPicture
         onLoadedMetadata={toFirstFrames}
+        onLoadedData={() => setShown(uri)}
         onError={() => setFailed(uri)}
         style={{ width: '100%', height: '100%', objectFit: 'cover', display: 'block' }}
       />
