@@ -1,0 +1,67 @@
+import type { LocalFile } from './ChatRecords';
+import type { SdkChannel, SdkUploadSource } from './StreamSdk';
+
+/** Content types the device's uploads need; the service guesses nothing from a path. */
+const contentTypes: Record<string, string> = {
+  jpg: 'image/jpeg',
+  jpeg: 'image/jpeg',
+  png: 'image/png',
+  gif: 'image/gif',
+  webp: 'image/webp',
+  heic: 'image/heic',
+  mp4: 'video/mp4',
+  mov: 'video/quicktime',
+  m4a: 'audio/mp4',
+  aac: 'audio/aac',
+  mp3: 'audio/mpeg',
+  wav: 'audio/wav',
+  pdf: 'application/pdf',
+};
+
+function contentTypeOf(name: string): string {
+  const extension = name.split('.').pop()?.toLowerCase() ?? '';
+  return contentTypes[extension] ?? 'application/octet-stream';
+}
+
+/** The picked file in the form the client uploads: bytes as a file on the web, else its URI. */
+async function uploadSource(file: LocalFile, name: string): Promise<SdkUploadSource> {
+  if (typeof File === 'undefined') return file.path;
+  if (file.bytes) return new File([file.bytes as BlobPart], name, { type: contentTypeOf(name) });
+  if (/^(blob|data):/.test(file.path)) {
+    // Reads the picker's own copy in the page, not a request to any server.
+    // eslint-disable-next-line no-restricted-globals
+    const blob = await (await fetch(file.path)).blob();
+    return new File([blob], name, { type: blob.type || contentTypeOf(name) });
+  }
+  return file.path;
+}
+
+/**
+ * Uploads one file through the channel, with the client's progress; when the client tells none,
+ * the whole size at the end.
+ */
+export async function uploadThrough(
+  sdk: SdkChannel,
+  kind: 'file' | 'image',
+  file: LocalFile,
+  name: string,
+  onProgress?: (uploaded: number, total: number) => void,
+  signal?: AbortSignal,
+): Promise<{ file: string }> {
+  const source = await uploadSource(file, name);
+  let told = false;
+  const config = {
+    signal,
+    onUploadProgress: ({ loaded, total }: { loaded: number; total?: number }) => {
+      told = true;
+      onProgress?.(loaded, total ?? file.size);
+    },
+  };
+  const send = kind === 'image' ? sdk.sendImage : sdk.sendFile;
+  const answer = await send.call(sdk, source, name, contentTypeOf(name), undefined, config);
+  if (typeof answer.file !== 'string' || answer.file === '') {
+    throw new Error('Chat: the upload gave no address');
+  }
+  if (!told) onProgress?.(file.size, file.size);
+  return { file: answer.file };
+}
