@@ -16,6 +16,7 @@ import type {
   ChatUser,
   ConnectionStatus,
 } from './ChatRecords';
+import { ChatEventHandlers } from './ChatEventHandlers';
 import { StreamChatChannel } from './StreamChatChannel';
 import { portEvent, unreadEvents } from './streamEvents';
 import { readMessage, readOrDrop, readOwnUser, readUser, toSdkMessage } from './streamRecords';
@@ -34,7 +35,7 @@ export class StreamChatClient implements ChatClient {
   private connectedId: string | null = null;
   private status: ConnectionStatus = 'disconnected';
   private unreadListeners = new Set<() => void>();
-  private handlers = new Set<{ type: ChatEventType | 'all'; handler: ChatEventHandler }>();
+  private handlers = new ChatEventHandlers();
   private channels = new Map<string, StreamChatChannel>();
   private subscription: SdkSubscription | null = null;
 
@@ -101,9 +102,7 @@ export class StreamChatClient implements ChatClient {
 
   private emit(event: ChatEvent): void {
     if (this.connectedId === null) return;
-    for (const { type, handler } of [...this.handlers]) {
-      if (type === 'all' || type === event.type) handler(event);
-    }
+    this.handlers.emit(event);
   }
 
   /** Tells the channels and the handlers once per change, whoever noticed it first. */
@@ -117,9 +116,7 @@ export class StreamChatClient implements ChatClient {
   }
 
   on(type: ChatEventType | 'all', handler: ChatEventHandler): { unsubscribe(): void } {
-    const entry = { type, handler };
-    this.handlers.add(entry);
-    return { unsubscribe: () => this.handlers.delete(entry) };
+    return this.handlers.on(type, handler);
   }
 
   private wrap(sdkChannel: SdkChannel): StreamChatChannel {

@@ -31,6 +31,15 @@ export interface SdkUploadConfig {
 
 export type SdkUploadSource = string | File;
 
+/** One upload: the file or picture, its name and type, and the request's settings. */
+export type SdkUpload = (
+  uri: SdkUploadSource,
+  name?: string,
+  contentType?: string,
+  user?: undefined,
+  config?: SdkUploadConfig,
+) => Promise<{ file?: unknown }>;
+
 export interface SdkChannel {
   readonly id: string | undefined;
   readonly type: string;
@@ -49,20 +58,8 @@ export interface SdkChannel {
   }): Promise<{ messages?: unknown }>;
   query(options: { messages: MessagePaginationOptions }): Promise<{ messages?: unknown }>;
   sendMessage(message: SdkOutgoingMessage): Promise<{ message?: unknown }>;
-  sendFile(
-    uri: SdkUploadSource,
-    name?: string,
-    contentType?: string,
-    user?: undefined,
-    config?: SdkUploadConfig,
-  ): Promise<{ file?: unknown }>;
-  sendImage(
-    uri: SdkUploadSource,
-    name?: string,
-    contentType?: string,
-    user?: undefined,
-    config?: SdkUploadConfig,
-  ): Promise<{ file?: unknown }>;
+  sendFile: SdkUpload;
+  sendImage: SdkUpload;
   markRead(): Promise<unknown>;
   countUnread(): number;
   keystroke(): Promise<void>;

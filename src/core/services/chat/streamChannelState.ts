@@ -2,24 +2,6 @@ import type { ChannelState, ChatMessage, ChatReaction, ChatUser } from './ChatRe
 import { readEach, readReadState, readUser, type StreamChannelData } from './streamRecords';
 import type { SdkChannel } from './StreamSdk';
 
-export const emptyState: ChannelState = {
-  messages: [],
-  isUpToDate: false,
-  hasMoreOlder: true,
-  loadingOlder: false,
-  loadingNewer: false,
-  olderError: null,
-  newerError: null,
-  error: null,
-  read: {},
-  members: {},
-  memberCount: null,
-  typing: [],
-  ownCapabilities: [],
-  cooldown: 0,
-  unreadCount: 0,
-};
-
 /** Events whose message replaces the loaded one of the same id. */
 export const messageChanges = new Set([
   'message.updated',

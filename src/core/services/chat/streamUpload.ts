@@ -1,26 +1,11 @@
+import { mediaTypeOf } from '@/utils/mediaTypes';
+
 import type { LocalFile } from './ChatRecords';
 import type { SdkChannel, SdkUploadSource } from './StreamSdk';
 
-/** Content types the device's uploads need; the service guesses nothing from a path. */
-const contentTypes: Record<string, string> = {
-  jpg: 'image/jpeg',
-  jpeg: 'image/jpeg',
-  png: 'image/png',
-  gif: 'image/gif',
-  webp: 'image/webp',
-  heic: 'image/heic',
-  mp4: 'video/mp4',
-  mov: 'video/quicktime',
-  m4a: 'audio/mp4',
-  aac: 'audio/aac',
-  mp3: 'audio/mpeg',
-  wav: 'audio/wav',
-  pdf: 'application/pdf',
-};
-
-function contentTypeOf(name: string): string {
-  const extension = name.split('.').pop()?.toLowerCase() ?? '';
-  return contentTypes[extension] ?? 'application/octet-stream';
+/** The service takes a file's type from the upload, and the phones' uploads need one. */
+function contentTypeOf(name: string, path = ''): string {
+  return mediaTypeOf(name, path) ?? 'application/octet-stream';
 }
 
 /** The picked file in the form the client uploads: bytes as a file on the web, else its URI. */
@@ -58,7 +43,14 @@ export async function uploadThrough(
     },
   };
   const send = kind === 'image' ? sdk.sendImage : sdk.sendFile;
-  const answer = await send.call(sdk, source, name, contentTypeOf(name), undefined, config);
+  const answer = await send.call(
+    sdk,
+    source,
+    name,
+    contentTypeOf(name, file.path),
+    undefined,
+    config,
+  );
   if (typeof answer.file !== 'string' || answer.file === '') {
     throw new Error('Chat: the upload gave no address');
   }
