@@ -1,4 +1,5 @@
 import { createPort } from '../port';
+import { chatAdapter } from './chatAdapter';
 import type {
   ChannelState,
   ChatAttachment,
@@ -141,4 +142,4 @@ export interface ChatService {
   createClient(apiKey: string): ChatClient;
 }
 
-export const chatPort = createPort<ChatService>(() => new LocalChatService());
+export const chatPort = createPort<ChatService>(() => chatAdapter() ?? new LocalChatService());

@@ -14,6 +14,7 @@ import type {
   ChatUser,
   ConnectionStatus,
 } from './ChatRecords';
+import { ChatEventHandlers } from './ChatEventHandlers';
 import type { LocalChatBackend } from './LocalChatBackend';
 import { LocalChatChannel } from './LocalChatChannel';
 
@@ -21,7 +22,7 @@ import { LocalChatChannel } from './LocalChatChannel';
 export class LocalChatClient implements ChatClient {
   private connectedId: string | null = null;
   private listeners = new Set<() => void>();
-  private handlers = new Set<{ type: ChatEventType | 'all'; handler: ChatEventHandler }>();
+  private handlers = new ChatEventHandlers();
   private unsubscribe: (() => void) | null = null;
   private channels = new Map<string, LocalChatChannel>();
   private closed = false;
@@ -64,15 +65,11 @@ export class LocalChatClient implements ChatClient {
 
   emitToClient(event: ChatEvent): void {
     if (this.connectedId === null) return;
-    for (const { type, handler } of [...this.handlers]) {
-      if (type === 'all' || type === event.type) handler(event);
-    }
+    this.handlers.emit(event);
   }
 
   on(type: ChatEventType | 'all', handler: ChatEventHandler): { unsubscribe(): void } {
-    const entry = { type, handler };
-    this.handlers.add(entry);
-    return { unsubscribe: () => this.handlers.delete(entry) };
+    return this.handlers.on(type, handler);
   }
 
   private channel(id: string): LocalChatChannel {
