@@ -12,22 +12,29 @@ export interface HalvoNotificationItemProps {
   data: HalvoNotificationData;
 }
 
+const noop = () => undefined;
+
 /** One notification: its badge, its text and how long ago it came. */
 export function HalvoNotificationItem({ data }: HalvoNotificationItemProps) {
   const width = useScreenWidth();
   return (
-    // Dims on a press like every row; a notification opens nothing.
-    <HalvoTouchableOpacity onTap={() => undefined} style={styles.gap} accessibilityRole="none">
-      <View style={styles.row} testID="notification-item">
-        <View style={[styles.badge, { backgroundColor: data.color }]}>
-          <Text style={styles.emoji}>{data.emoji}</Text>
-        </View>
-        <View style={[styles.texts, { width: width * 0.7 }]}>
-          <Text style={styles.content} numberOfLines={3} ellipsizeMode="tail">
-            {data.content}
-          </Text>
-          <Text style={styles.time}>{data.time}</Text>
-        </View>
+    // Dims on a press like every row; a notification opens nothing. The row is the target's own
+    // fading box rather than a box inside it: a long list lays out one box less per row.
+    <HalvoTouchableOpacity
+      onTap={noop}
+      style={styles.gap}
+      decoration={styles.row}
+      accessibilityRole="none"
+      testID="notification-item"
+    >
+      <View style={[styles.badge, { backgroundColor: data.color }]}>
+        <Text style={styles.emoji}>{data.emoji}</Text>
+      </View>
+      <View style={[styles.texts, { width: width * 0.7 }]}>
+        <Text style={styles.content} numberOfLines={3} ellipsizeMode="tail">
+          {data.content}
+        </Text>
+        <Text style={styles.time}>{data.time}</Text>
       </View>
     </HalvoTouchableOpacity>
   );

@@ -114,9 +114,7 @@ export function HalvoScheduleWidget({
         <HalvoSvg asset="assets/images/svg/clock.svg" />
         <Text style={styles.time}>{look.timeText ?? DEFAULT_TIME_TEXT}</Text>
       </View>
-      <View style={styles.more} pointerEvents="none">
-        <HalvoSvg asset="assets/images/svg/halvo_card_more.svg" />
-      </View>
+      <HalvoSvg asset="assets/images/svg/halvo_card_more.svg" style={styles.more} />
     </HalvoTouchableOpacity>
   );
 }
@@ -135,5 +133,6 @@ const styles = StyleSheet.create({
   divider: { marginTop: 12, height: 1, alignSelf: 'stretch' },
   footer: { marginTop: 10, flexDirection: 'row', alignItems: 'center' },
   time: { marginLeft: 9, color: HalvoColors.deepGreen, fontSize: HalvoTextSize.note, ...font(400) },
-  more: { position: 'absolute', top: 16, right: 16 },
+  // Placed and made click-through on the picture's own box: one box less per card.
+  more: { position: 'absolute', top: 16, right: 16, pointerEvents: 'none' },
 });
