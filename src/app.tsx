@@ -58,14 +58,25 @@ function handleInitServices(): void {
   precacheImages();
 }
 
+let fontsRequested = false;
+
+/**
+ * Starts loading the brand's faces, once. The entry asks while the backend and the services start,
+ * when the page mostly waits: left to the root view, the work would come just before the splash
+ * makes its decision and holds back the start-up load.
+ */
+export function loadBrandFonts(): void {
+  if (fontsRequested) return;
+  fontsRequested = true;
+  // Text draws in a fallback face until the brand's arrives; nothing waits for it, and the root
+  // holds no state for it, so its arrival does not draw the whole tree again.
+  loadFonts(fontSources).catch((error: unknown) => logger.w(`Fonts not loaded: ${String(error)}`));
+}
+
 /** The root view: provider scope, then the restart wrapper, then the app. */
 export function App({ container }: { container?: ProviderContainer }) {
   useEffect(() => {
-    // Text draws in a fallback face until the brand's arrives; nothing waits for it, and the root
-    // holds no state for it, so its arrival does not draw the whole tree again.
-    loadFonts(fontSources).catch((error: unknown) =>
-      logger.w(`Fonts not loaded: ${String(error)}`),
-    );
+    loadBrandFonts();
     handleInitServices();
     keyboardPort.get().hide();
   }, []);

@@ -11,6 +11,7 @@ jest.mock('expo', () => ({
   registerRootComponent: (root: unknown) => mockRegister(root),
 }));
 jest.mock('@/app', () => ({
+  loadBrandFonts: () => mockOrder.push('loadBrandFonts'),
   App: function App() {
     mockOrder.push('App');
     // eslint-disable-next-line @typescript-eslint/no-require-imports -- jest.mock factories must require
@@ -29,7 +30,7 @@ jest.mock('@/core/services/backend/startBackend', () => ({
   },
 }));
 
-it('hooks the zone, starts the backend, bootstraps, hooks the framework, then shows the app', async () => {
+it('hooks the zone, asks for the fonts, starts the backend, bootstraps, hooks the framework, then shows the app', async () => {
   let finishBootstrap!: () => void;
   jest.spyOn(HalvoBootstrap, 'guardZone').mockImplementation(() => mockOrder.push('guardZone'));
   jest.spyOn(HalvoBootstrap, 'bootstrap').mockImplementation(() => {
@@ -59,6 +60,7 @@ it('hooks the zone, starts the backend, bootstraps, hooks the framework, then sh
   expect(mockOrder).toEqual([
     'noteBootSplash',
     'guardZone',
+    'loadBrandFonts',
     '> startBackend',
     '< startBackend',
     '> bootstrap',

@@ -1,7 +1,7 @@
 import { registerRootComponent } from 'expo';
 import { useEffect, useState } from 'react';
 
-import { App } from '@/app';
+import { App, loadBrandFonts } from '@/app';
 import { HalvoBootstrap } from '@/bootstrap';
 import { startBackend } from '@/core/services/backend/startBackend';
 import { noteBootSplash } from '@/core/services/startup/bootSplash';
@@ -9,6 +9,7 @@ import { noteBootSplash } from '@/core/services/startup/bootSplash';
 async function main(): Promise<void> {
   noteBootSplash();
   HalvoBootstrap.guardZone();
+  loadBrandFonts();
   try {
     await startBackend();
   } catch (error) {

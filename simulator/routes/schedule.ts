@@ -23,24 +23,23 @@ function countryOf(request: Request): Country {
 
 const dayText = (d: Date) => format(d, 'yyyy-MM-dd');
 
-function touches(order: SimOrder, from: string, to: string): boolean {
+function touching(orders: readonly SimOrder[], from: string, to: string): SimOrder[] {
   const inRange = (day: string | null) => day !== null && day >= from && day <= to;
-  return inRange(order.deliveryDay) || inRange(order.pickupDay);
+  return orders.filter((o) => inRange(o.deliveryDay) || inRange(o.pickupDay));
 }
 
 /** The orders of a period, each once, in date order. */
 function ordersFor(state: ScheduleState, period: string): SimOrder[] | null {
   const today = clock.now();
   const monday = weekStart(today);
+  // The bounds once per answer: formatting them for every order held up the page's answers.
   switch (period) {
     case 'today':
-      return state.orders.filter((o) => touches(o, dayText(today), dayText(today)));
+      return touching(state.orders, dayText(today), dayText(today));
     case 'thisweek':
-      return state.orders.filter((o) => touches(o, dayText(monday), dayText(addDays(monday, 6))));
+      return touching(state.orders, dayText(monday), dayText(addDays(monday, 6)));
     case 'nextweek':
-      return state.orders.filter((o) =>
-        touches(o, dayText(addDays(monday, 7)), dayText(addDays(monday, 13))),
-      );
+      return touching(state.orders, dayText(addDays(monday, 7)), dayText(addDays(monday, 13)));
     case 'pasttwomonths':
       return state.orders.filter((o) => {
         const ago = differenceInCalendarDays(today, parseISO(o.deliveryDay));

@@ -65,7 +65,7 @@ describe('LoginPage', () => {
     fireEvent.changeText(screen.getByTestId('login-email'), 'ada@halvo.test');
     fireEvent.changeText(screen.getByTestId('login-password'), 'Password1!');
     fireEvent.press(screen.getByRole('button', { name: 'Log in' }));
-    await settle();
+    await settle(400);
     expect(await logins()).toHaveLength(1);
     expect(routeNames()).toEqual(['Shell']);
     unmount();

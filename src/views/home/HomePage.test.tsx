@@ -19,6 +19,7 @@ import {
 import { navigator } from '@/core/services/navigation/HalvoNavigationService';
 import { page } from '@/core/services/navigation/PageObject';
 import { StorageService } from '@/core/services/storage/StorageService';
+import type { ControllerVM } from '@/core/view_models/controller/ControllerVM';
 import { clock } from '@/utils/clock';
 import { logger } from '@/utils/logger';
 
@@ -235,6 +236,24 @@ describe('TodayTab', () => {
 });
 
 describe('UpcomingTab', () => {
+  it("is built only once the start-up load has brought today's, its own loads with it", async () => {
+    let shell!: ControllerVM;
+    let loadFuture!: jest.SpyInstance;
+    const app = await showHome((c) => {
+      shell = c.read(controllerVM);
+      shell.loadingHome = true;
+      loadFuture = jest.spyOn(c.read(scheduleVM), 'loadFutureSchedules').mockResolvedValue();
+    });
+    const built = () => screen.queryByTestId('upcoming-tab', { includeHiddenElements: true });
+    expect([built(), loadFuture.mock.calls.length]).toEqual([null, 0]);
+    act(() => {
+      shell.loadingHome = false;
+    });
+    await settle();
+    expect([built() !== null, loadFuture.mock.calls.length]).toEqual([true, 1]);
+    app.unmount();
+  });
+
   it('runs its strip from today to tomorrow when empty, tomorrow chosen, today and Sundays closed', async () => {
     const app = await showHome((c) => {
       // Nothing comes back, whatever the loads answer.

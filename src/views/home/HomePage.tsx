@@ -10,6 +10,7 @@ import { keyboardPort } from '@/core/services/keyboard/KeyboardPort';
 import { track } from '@/core/services/mixpanel/TrackMixpanelEvents';
 import { page } from '@/core/services/navigation/PageObject';
 import { segmentedControlStyle } from '@/core/view_models/segmentedControlStyle';
+import { withPostFrameCallback } from '@/utils/view_shortcuts';
 import { ProfilePage } from '@/views/drawer/ProfilePage';
 import { Gap } from '@/widgets/Gap';
 import { HalvoAvatarWidget } from '@/widgets/HalvoAvatarWidget';
@@ -17,7 +18,6 @@ import { HalvoSlidingSegmentedControl } from '@/widgets/HalvoSlidingSegmentedCon
 import { HalvoSvg } from '@/widgets/HalvoSvg';
 import { HalvoTouchableOpacity } from '@/widgets/HalvoTouchableOpacity';
 import { withHotspot } from '@/widgets/halvo_hotspot/WithHotspotX';
-import { useAfterFirstFrame } from '@/widgets/useAfterFirstFrame';
 
 import { OnboardingTab } from './OnboardingTab';
 import { TodayTab } from './TodayTab';
@@ -40,8 +40,15 @@ export interface HomePageProps {
 export function HomePage({ label = 'Home' }: HomePageProps) {
   const read = useReader();
   const [selectedTab, setSelectedTab] = useState(0);
-  // The hidden segment is built once the shown one has been drawn, or at once when chosen.
-  const upcomingBuilt = useAfterFirstFrame() || selectedTab === 1;
+  // The hidden segment is built once the shown one has been drawn with what the start-up load
+  // brings for it, or at once when chosen: its own loads and drawing would hold up today's.
+  const loadingHome = useSelect(controllerVM, (vm) => vm.loadingHome);
+  const [upcomingBuilt, setUpcomingBuilt] = useState(false);
+  if (!upcomingBuilt && selectedTab === 1) setUpcomingBuilt(true);
+  useEffect(() => {
+    if (upcomingBuilt || loadingHome) return;
+    return withPostFrameCallback(() => setUpcomingBuilt(true));
+  }, [upcomingBuilt, loadingHome]);
   const name = useSelect(controllerVM, (vm) => greetingName(vm.userModel?.data.name));
   const avatar = useSelect(controllerVM, (vm) => vm.userModel?.data.avatar ?? '');
   const showChecklist = useSelect(controllerVM, (vm) => {

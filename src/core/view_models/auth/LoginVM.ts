@@ -10,6 +10,7 @@ import { StorageService } from '@/core/services/storage/StorageService';
 import { isLeft } from '@/utils/either';
 
 import { DisposableViewModel } from '../base/DisposableViewModel';
+import { afterNextFrame } from '../controller/shellSupport';
 import { TextEditingController } from '../base/TextEditingController';
 
 /** The customer's login, the master-password flag and the fields of the login and password pages. */
@@ -74,6 +75,9 @@ export class LoginVM extends DisposableViewModel {
       // The shell's first load starts now, not once the shell has drawn: on a slow network its
       // answers are on their way while the page builds, and the shell takes this load as its own.
       this.read(controllerVM).startLoadEarly();
+      // The shell's first drawing is long. A frame first lets the answers start on their way:
+      // on the web demo the backend stand-in takes requests in on this same thread.
+      await afterNextFrame();
       void navigator.replaceRoot(AppPages.page('ControllerPage'));
     }
     this.clearFields();

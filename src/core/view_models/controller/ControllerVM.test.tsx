@@ -251,9 +251,12 @@ describe('the start-up load', () => {
     });
     await act(async () => {
       vm.startLoadEarly();
+      // What the Home tab hides waits until then.
+      expect(vm.loadingHome).toBe(true);
       await vm.earlyHomeReady(5_000);
     });
     // The Home tab has its cards and today's schedule; what reads the country still waits.
+    expect(vm.loadingHome).toBe(false);
     expect(vm.subscribedPlans.length).toBeGreaterThan(0);
     expect(vm.schedule.todayScheduleModel).not.toBeNull();
     const asked = await paths();

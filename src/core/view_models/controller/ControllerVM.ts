@@ -72,6 +72,7 @@ export class ControllerVM extends DisposableViewModel {
   private _billingCardsModel: BillingCardsModel | null = null;
   private _billingHistoryModel: BillingHistoryModel | null = null;
   private _chatLoadFailed = false;
+  private _loadingHome = false;
   /** The tabs, in order. */
   readonly pages: readonly HalvoControllerPage[] = HalvoControllerPage.forFlavour(
     RemoteConfigService.isProduction || RemoteConfigService.isBeta,
@@ -169,6 +170,20 @@ export class ControllerVM extends DisposableViewModel {
 
   set chatLoadFailed(value: boolean) {
     this._chatLoadFailed = value;
+    this.notifyListeners();
+  }
+
+  /**
+   * True while a start-up load is on its way to what the Home tab shows: what the tab hides
+   * waits, so on a slow phone it does not hold up the answers the customer is waiting for.
+   */
+  get loadingHome(): boolean {
+    return this._loadingHome;
+  }
+
+  set loadingHome(value: boolean) {
+    if (value === this._loadingHome) return;
+    this._loadingHome = value;
     this.notifyListeners();
   }
 

@@ -45,6 +45,11 @@ export async function runStartUpLoad(
 ): Promise<void> {
   let finished = false;
   let refused = false;
+  vm.loadingHome = true;
+  const ready = () => {
+    vm.loadingHome = false;
+    homeReady?.();
+  };
   try {
     await vm.lock.synchronized(async (token) => {
       // The profile first: a refused session is being ended, and what follows would be asked
@@ -61,7 +66,7 @@ export async function runStartUpLoad(
       const servicesAndToday = async () => {
         await vm.loadServices();
         if (!vm.loggedOut && hasPlans(vm)) await vm.schedule.loadTodayScheduleEarly();
-        homeReady?.();
+        ready();
       };
       await Promise.all([vm.loadPricingConfig(), vm.loadDefaultPlan(token), servicesAndToday()]);
       LoggedOut.check(vm);
@@ -76,7 +81,7 @@ export async function runStartUpLoad(
     if (error instanceof LoggedOut) return;
     logger.e('The start-up load failed', error, error instanceof Error ? error.stack : undefined);
   } finally {
-    homeReady?.();
+    ready();
     // An answer the secondary load did not take (no plans, a failure, a logout) is not kept for
     // a later load, which would show it stale.
     vm.schedule.dropTodayPrefetch();
