@@ -1,5 +1,5 @@
 import { SIM_RESET_CODE } from '@sim/store';
-import { act, fireEvent } from '@testing-library/react-native';
+import { act, fireEvent, waitFor } from '@testing-library/react-native';
 import { renderApp, routeNames } from '@test/renderApp';
 import { requestLog } from '@test/requests';
 import { Text } from 'react-native';
@@ -65,9 +65,10 @@ describe('LoginPage', () => {
     fireEvent.changeText(screen.getByTestId('login-email'), 'ada@halvo.test');
     fireEvent.changeText(screen.getByTestId('login-password'), 'Password1!');
     fireEvent.press(screen.getByRole('button', { name: 'Log in' }));
-    await settle(400);
+    await settle();
     expect(await logins()).toHaveLength(1);
-    expect(routeNames()).toEqual(['Shell']);
+    // The shell opens a frame after the login, once its first load is on its way.
+    await waitFor(() => expect(routeNames()).toEqual(['Shell']), { timeout: 5000 });
     unmount();
   });
 
