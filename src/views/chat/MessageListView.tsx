@@ -1,8 +1,8 @@
 import { startOfDay } from 'date-fns';
 import {
   memo,
+  startTransition,
   useCallback,
-  useDeferredValue,
   useEffect,
   useMemo,
   useRef,
@@ -13,6 +13,7 @@ import {
 } from 'react';
 import {
   Keyboard,
+  Platform,
   Pressable,
   StyleSheet,
   Text,
@@ -20,14 +21,14 @@ import {
   type ListRenderItem,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
+  type ViewStyle,
   type ViewToken,
 } from 'react-native';
 
 import { HalvoColors, withOpacity } from '@/core/constants/colors';
 import { font } from '@/core/constants/fonts';
 import type { ChatChannel } from '@/core/services/chat/ChatPort';
-import type { ChatMessage } from '@/core/services/chat/ChatRecords';
-import { useChannelState } from '@/widgets/chatScopeContext';
+import type { ChannelState, ChatMessage } from '@/core/services/chat/ChatRecords';
 import { HalvoAnimatedLogo } from '@/widgets/HalvoAnimatedLogo';
 import { HalvoSvg } from '@/widgets/HalvoSvg';
 import { ListCell } from '@/widgets/ListCell';
@@ -108,6 +109,10 @@ const itemCount = (data: Item[]) => data.length;
 const keyOf = (item: Item) => item.key;
 const dismissKeyboard = () => Keyboard.dismiss();
 const viewability = { itemVisiblePercentThreshold: 1 };
+// In a browser the list scrolls on the compositor, rather than placing its rows anew at each step.
+const scrollLayer =
+  // The style type knows only the native values; the web takes any CSS property.
+  Platform.OS === 'web' ? ({ willChange: 'scroll-position' } as unknown as ViewStyle) : undefined;
 
 function SeparatorView({ separator }: { separator: Separator | number | null }) {
   if (separator === null) return null;
@@ -239,6 +244,23 @@ const Row = memo(function Row({ item, ctx }: { item: Item; ctx: RowContext }) {
   );
 });
 
+/**
+ * The channel's state, followed as a transition: a page of older messages redraws the list in
+ * slices between frames, not in the frame of the scroll that asked for it.
+ */
+function useStateBetweenFrames(channel: ChatChannel): ChannelState {
+  const [seen, setSeen] = useState(() => ({ channel, state: channel.state }));
+  useEffect(() => {
+    const follow = () => startTransition(() => setSeen({ channel, state: channel.state }));
+    // A change between the render and this subscription.
+    if (channel.state !== seen.state) follow();
+    return channel.subscribe(follow);
+    // Only a new channel subscribes again.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [channel]);
+  return seen.channel === channel ? seen.state : channel.state;
+}
+
 /** The channel's messages, newest at the bottom, paged in as the customer scrolls. */
 export function MessageListView({
   channel,
@@ -247,8 +269,7 @@ export function MessageListView({
   messageFilter = () => true,
   paginationLimit = 20,
 }: MessageListViewProps) {
-  // A page of older messages redraws the list between frames, not in the frame that brought it.
-  const state = useDeferredValue(useChannelState(channel));
+  const state = useStateBetweenFrames(channel);
   const [first, setFirst] = useState<'loading' | 'error' | 'done'>(
     state.isUpToDate || state.messages.length > 0 ? 'done' : 'loading',
   );
@@ -539,6 +560,7 @@ export function MessageListView({
           key={`${channel.cid}:${userId}`}
           CellRendererComponent={ListCell}
           renderScrollComponent={renderListScroll}
+          style={scrollLayer}
           contentContainerStyle={listContentFlow}
           onScroll={onScroll}
           scrollEventThrottle={16}
