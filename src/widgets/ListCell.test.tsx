@@ -21,9 +21,10 @@ interface ListProps {
   extra: number;
 }
 
-function PlainList({ rows, extra }: ListProps) {
+function PlainList({ rows, extra, inverted = false }: ListProps & { inverted?: boolean }) {
   return (
     <FlatList
+      inverted={inverted}
       data={rows}
       extraData={extra}
       keyExtractor={(row) => row.id}
@@ -31,6 +32,11 @@ function PlainList({ rows, extra }: ListProps) {
       CellRendererComponent={ListCell}
     />
   );
+}
+
+// Newest at the bottom, as the chat shows its messages.
+function ReversedList(props: ListProps) {
+  return <PlainList {...props} inverted />;
 }
 
 // The kit's list brings its own cells; its "Load More" changes as the list redraws.
@@ -52,6 +58,7 @@ describe('ListCell', () => {
 
   it.each([
     ['a list given the cell', PlainList],
+    ['a reversed list', ReversedList],
     ["the kit's list", KitList],
   ])('draws a row again only when its item changes, in %s', (_, List) => {
     const a = { id: 'a', text: 'First' };

@@ -1,6 +1,15 @@
 import type { CellRendererProps, ViewProps } from 'react-native';
 
 /**
+ * The same style: a reversed list hands each cell a new array of the same two styles each pass.
+ */
+function sameStyle(a: unknown, b: unknown): boolean {
+  if (a === b) return true;
+  if (!Array.isArray(a) || !Array.isArray(b) || a.length !== b.length) return false;
+  return a.every((part, i) => part === b[i]);
+}
+
+/**
  * Whether a list cell would draw the same: its item, place and style are unchanged. The row
  * inside comes from the item alone, and the list hands every cell a new focus callback on each
  * pass that does the same as the last.
@@ -10,7 +19,7 @@ export function sameCell(a: CellRendererProps<unknown>, b: CellRendererProps<unk
     a.item === b.item &&
     a.index === b.index &&
     a.cellKey === b.cellKey &&
-    a.style === b.style &&
+    sameStyle(a.style, b.style) &&
     (a.onLayout === undefined) === (b.onLayout === undefined)
   );
 }

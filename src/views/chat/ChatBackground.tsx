@@ -1,4 +1,4 @@
-import { useEffect, useState, type ReactNode } from 'react';
+import { memo, useEffect, useState, type ReactNode } from 'react';
 import { Animated, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 
 import { HalvoSvg } from '@/widgets/HalvoSvg';
@@ -19,18 +19,25 @@ export function ChatBackground({ children }: { children?: ReactNode }) {
   const tiles = Math.ceil(size.width / TILE) * Math.ceil(size.height / TILE);
   return (
     <View style={styles.fill} onLayout={onLayout}>
-      <Animated.View
-        style={[StyleSheet.absoluteFill, styles.tiles, { opacity }]}
-        pointerEvents="none"
-      >
-        {Array.from({ length: tiles }, (_, i) => (
-          <HalvoSvg key={i} asset="assets/images/svg/chat_bg.svg" width={TILE} height={TILE} />
-        ))}
-      </Animated.View>
+      <Tiles count={tiles} opacity={opacity} />
       {children}
     </View>
   );
 }
+
+/** The pattern itself, drawn again only when the area needs more or fewer tiles. */
+const Tiles = memo(function Tiles({ count, opacity }: { count: number; opacity: Animated.Value }) {
+  return (
+    <Animated.View
+      style={[StyleSheet.absoluteFill, styles.tiles, { opacity }]}
+      pointerEvents="none"
+    >
+      {Array.from({ length: count }, (_, i) => (
+        <HalvoSvg key={i} asset="assets/images/svg/chat_bg.svg" width={TILE} height={TILE} />
+      ))}
+    </Animated.View>
+  );
+});
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },

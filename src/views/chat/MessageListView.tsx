@@ -1,5 +1,7 @@
+import { startOfDay } from 'date-fns';
 import {
   memo,
+  startTransition,
   useCallback,
   useEffect,
   useMemo,
@@ -11,6 +13,7 @@ import {
 } from 'react';
 import {
   Keyboard,
+  Platform,
   Pressable,
   StyleSheet,
   Text,
@@ -18,17 +21,18 @@ import {
   type ListRenderItem,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
+  type ViewStyle,
   type ViewToken,
 } from 'react-native';
 
 import { HalvoColors, withOpacity } from '@/core/constants/colors';
 import { font } from '@/core/constants/fonts';
 import type { ChatChannel } from '@/core/services/chat/ChatPort';
-import type { ChatMessage } from '@/core/services/chat/ChatRecords';
-import { useChannelState } from '@/widgets/chatScopeContext';
+import type { ChannelState, ChatMessage } from '@/core/services/chat/ChatRecords';
 import { HalvoAnimatedLogo } from '@/widgets/HalvoAnimatedLogo';
 import { HalvoSvg } from '@/widgets/HalvoSvg';
 import { ListCell } from '@/widgets/ListCell';
+import { listContentFlow } from '@/widgets/listContentFlow';
 import { renderListScroll } from '@/widgets/renderListScroll';
 import { VisibilityDetector } from '@/widgets/VisibilityDetector';
 import { VisibilityDetectorController } from '@/widgets/VisibilityDetectorController';
@@ -100,6 +104,16 @@ const GREY_50 = withOpacity(HalvoColors.ink, 0.5);
 
 const authorOf = (m: ChatMessage | undefined) => m?.user?.id ?? null;
 
+const itemAt = (data: Item[], index: number) => data[index]!;
+const itemCount = (data: Item[]) => data.length;
+const keyOf = (item: Item) => item.key;
+const dismissKeyboard = () => Keyboard.dismiss();
+const viewability = { itemVisiblePercentThreshold: 1 };
+// In a browser the list scrolls on the compositor, rather than placing its rows anew at each step.
+const scrollLayer =
+  // The style type knows only the native values; the web takes any CSS property.
+  Platform.OS === 'web' ? ({ willChange: 'scroll-position' } as unknown as ViewStyle) : undefined;
+
 function SeparatorView({ separator }: { separator: Separator | number | null }) {
   if (separator === null) return null;
   if (typeof separator === 'number') return separator > 0 ? <Gap height={separator} /> : null;
@@ -143,13 +157,16 @@ function FloatingDay({
   topmost: TopmostItem;
   messages: readonly ChatMessage[];
 }) {
-  const index = useSyncExternalStore(topmost.subscribe, topmost.get);
-  const dayIndex = floatingDayIndex(index, messages.length);
-  const message = dayIndex === null ? undefined : messages[dayIndex - 2];
-  if (!message) return null;
+  // The topmost item changes every few pixels scrolled; the label draws again only with its day.
+  const day = useSyncExternalStore(topmost.subscribe, () => {
+    const dayIndex = floatingDayIndex(topmost.get(), messages.length);
+    const message = dayIndex === null ? undefined : messages[dayIndex - 2];
+    return message ? startOfDay(message.created_at).getTime() : null;
+  });
+  if (day === null) return null;
   return (
     <View style={styles.floatingDay} pointerEvents="none" testID="floating-day">
-      <DateLabel day={message.created_at} />
+      <DateLabel day={new Date(day)} />
     </View>
   );
 }
@@ -227,6 +244,23 @@ const Row = memo(function Row({ item, ctx }: { item: Item; ctx: RowContext }) {
   );
 });
 
+/**
+ * The channel's state, followed as a transition: a page of older messages redraws the list in
+ * slices between frames, not in the frame of the scroll that asked for it.
+ */
+function useStateBetweenFrames(channel: ChatChannel): ChannelState {
+  const [seen, setSeen] = useState(() => ({ channel, state: channel.state }));
+  useEffect(() => {
+    const follow = () => startTransition(() => setSeen({ channel, state: channel.state }));
+    // A change between the render and this subscription.
+    if (channel.state !== seen.state) follow();
+    return channel.subscribe(follow);
+    // Only a new channel subscribes again.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [channel]);
+  return seen.channel === channel ? seen.state : channel.state;
+}
+
 /** The channel's messages, newest at the bottom, paged in as the customer scrolls. */
 export function MessageListView({
   channel,
@@ -235,7 +269,7 @@ export function MessageListView({
   messageFilter = () => true,
   paginationLimit = 20,
 }: MessageListViewProps) {
-  const state = useChannelState(channel);
+  const state = useStateBetweenFrames(channel);
   const [first, setFirst] = useState<'loading' | 'error' | 'done'>(
     state.isUpToDate || state.messages.length > 0 ? 'done' : 'loading',
   );
@@ -403,37 +437,42 @@ export function MessageListView({
     [ctx],
   );
 
-  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-    const { contentOffset, contentSize, layoutMeasurement } = event.nativeEvent;
-    scroll.current = {
-      offset: contentOffset.y,
-      contentHeight: contentSize.height,
-      viewport: layoutMeasurement.height,
-    };
-    VisibilityDetectorController.instance.scheduleAll();
-    const fromNewest = contentOffset.y;
-    const fromOldest = contentSize.height - layoutMeasurement.height - contentOffset.y;
-    const p = paging.current;
-    const now = latest.current.state;
-    if (fromOldest <= THRESHOLD) {
-      p.inBetween = false;
-      p.top = true;
-      p.bottom = false;
-      void channel.loadOlder(paginationLimit);
-    } else if (fromNewest <= THRESHOLD) {
-      p.inBetween = false;
-      if (!now.isUpToDate) {
-        p.top = false;
-        p.bottom = true;
-        void channel.loadNewer(paginationLimit);
+  // The list's callbacks stay the same across renders, so a render that changes nothing of the
+  // list does not draw it again.
+  const onScroll = useCallback(
+    (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+      const { contentOffset, contentSize, layoutMeasurement } = event.nativeEvent;
+      scroll.current = {
+        offset: contentOffset.y,
+        contentHeight: contentSize.height,
+        viewport: layoutMeasurement.height,
+      };
+      VisibilityDetectorController.instance.scheduleAll();
+      const fromNewest = contentOffset.y;
+      const fromOldest = contentSize.height - layoutMeasurement.height - contentOffset.y;
+      const p = paging.current;
+      const now = latest.current.state;
+      if (fromOldest <= THRESHOLD) {
+        p.inBetween = false;
+        p.top = true;
+        p.bottom = false;
+        void channel.loadOlder(paginationLimit);
+      } else if (fromNewest <= THRESHOLD) {
+        p.inBetween = false;
+        if (!now.isUpToDate) {
+          p.top = false;
+          p.bottom = true;
+          void channel.loadNewer(paginationLimit);
+        }
+      } else {
+        p.inBetween = true;
       }
-    } else {
-      p.inBetween = true;
-    }
-  };
+    },
+    [channel, paginationLimit],
+  );
 
   // Newer messages inserted below keep the message on screen where it was.
-  const onContentSizeChange = (_w: number, height: number) => {
+  const onContentSizeChange = useCallback((_w: number, height: number) => {
     const before = scroll.current.contentHeight;
     const p = paging.current;
     const keep =
@@ -447,7 +486,17 @@ export function MessageListView({
       p.bottom = false;
     }
     scroll.current.contentHeight = height;
-  };
+  }, []);
+
+  const onScrollToIndexFailed = useCallback(
+    (info: { index: number; averageItemLength: number }) => {
+      list.current?.scrollToOffset({
+        offset: info.averageItemLength * info.index,
+        animated: false,
+      });
+    },
+    [],
+  );
 
   // The list refuses a callback that changes.
   const onViewable = useCallback(
@@ -502,27 +551,24 @@ export function MessageListView({
           ref={list}
           inverted
           data={items}
-          getItem={(data: Item[], index) => data[index]!}
-          getItemCount={(data: Item[]) => data.length}
-          keyExtractor={(item) => item.key}
+          getItem={itemAt}
+          getItemCount={itemCount}
+          keyExtractor={keyOf}
           renderItem={renderItem}
           // Rows draw from their item and the list's callbacks, which change only with the
           // channel or the customer, and the list is drawn afresh for those.
           key={`${channel.cid}:${userId}`}
           CellRendererComponent={ListCell}
           renderScrollComponent={renderListScroll}
+          style={scrollLayer}
+          contentContainerStyle={listContentFlow}
           onScroll={onScroll}
           scrollEventThrottle={16}
-          onScrollBeginDrag={() => Keyboard.dismiss()}
+          onScrollBeginDrag={dismissKeyboard}
           onContentSizeChange={onContentSizeChange}
           onViewableItemsChanged={onViewable}
-          viewabilityConfig={{ itemVisiblePercentThreshold: 1 }}
-          onScrollToIndexFailed={(info) => {
-            list.current?.scrollToOffset({
-              offset: info.averageItemLength * info.index,
-              animated: false,
-            });
-          }}
+          viewabilityConfig={viewability}
+          onScrollToIndexFailed={onScrollToIndexFailed}
           initialNumToRender={12}
           windowSize={7}
           maxToRenderPerBatch={4}
