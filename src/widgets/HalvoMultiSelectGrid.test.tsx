@@ -1,6 +1,21 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { useState } from 'react';
 
 import { HalvoMultiSelectGrid } from './HalvoMultiSelectGrid';
+
+// The tiles drawn, by label: a choice must draw only the tiles it changes.
+const mockDrawn: string[] = [];
+jest.mock('./HalvoTouchableOpacity', () => {
+  const actual =
+    jest.requireActual<typeof import('./HalvoTouchableOpacity')>('./HalvoTouchableOpacity');
+  return {
+    ...actual,
+    HalvoTouchableOpacity: (props: Parameters<typeof actual.HalvoTouchableOpacity>[0]) => {
+      mockDrawn.push(props.accessibilityLabel ?? '');
+      return actual.HalvoTouchableOpacity(props);
+    },
+  };
+});
 
 // The tap targets fade on timers: run them inside act.
 beforeEach(() => jest.useFakeTimers());
@@ -75,5 +90,29 @@ describe('HalvoMultiSelectGrid', () => {
     const checked = screen.getAllByRole('radio').map((r) => r.props.accessibilityState.checked);
     expect(checked).toEqual([false, true, false, true, false, false]);
     expect(tile('Monday').props.accessibilityState.disabled).toBe(true);
+  });
+
+  it('draws again only the tiles a choice changes', () => {
+    function Days() {
+      const [chosen, setChosen] = useState<string[]>(['Friday']);
+      return (
+        <HalvoMultiSelectGrid
+          items={days}
+          selected={chosen}
+          onChanged={setChosen}
+          singleChoice={false}
+          maxSelections={3}
+        />
+      );
+    }
+    render(<Days />);
+    mockDrawn.length = 0;
+    fireEvent.press(tile('Monday'));
+    expect(mockDrawn).toEqual(['Monday']);
+    mockDrawn.length = 0;
+    fireEvent.press(tile('Friday'));
+    expect(mockDrawn).toEqual(['Friday']);
+    const checked = screen.getAllByRole('checkbox').map((r) => r.props.accessibilityState.checked);
+    expect(checked).toEqual([true, false, false, false, false, false]);
   });
 });

@@ -1,5 +1,5 @@
 import { isEqual } from 'es-toolkit';
-import type { ReactNode } from 'react';
+import { memo, useCallback, useLayoutEffect, useRef, type ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { choiceLooks, choiceTextStyle, optionText } from './choiceLooks';
@@ -60,6 +60,12 @@ export function HalvoMultiSelectGrid<T>({
     else if (next.length < maxSelections) next.push(item);
     onChanged(next.slice(0, maxSelections));
   };
+  // The tiles call the latest tap through this, so a new choice redraws only the tiles it changes.
+  const latestTap = useRef(tap);
+  useLayoutEffect(() => {
+    latestTap.current = tap;
+  });
+  const onTile = useCallback((item: unknown) => latestTap.current(item as T), []);
 
   const rows: T[][] = [];
   for (let i = 0; i < items.length; i += layout.columns) {
@@ -89,29 +95,18 @@ export function HalvoMultiSelectGrid<T>({
                 </View>
               );
             return (
-              <HalvoTouchableOpacity
+              <Tile
                 key={c}
-                onTap={() => tap(item)}
-                disabled={!onChanged}
-                style={[styles.tile, { height: layout.tileHeight }]}
-                accessibilityRole={single ? 'radio' : 'checkbox'}
-                accessibilityLabel={itemBuilder ? undefined : label}
-                accessibilityState={{ checked: chosen }}
-              >
-                {itemBuilder ? (
-                  itemBuilder(item, chosen)
-                ) : (
-                  <View
-                    style={[
-                      styles.box,
-                      { height: layout.tileHeight },
-                      chosen ? choiceLooks.chosen : choiceLooks.unchosen,
-                    ]}
-                  >
-                    <Text style={choiceTextStyle(chosen)}>{label}</Text>
-                  </View>
-                )}
-              </HalvoTouchableOpacity>
+                item={item}
+                chosen={chosen}
+                label={label}
+                role={single ? 'radio' : 'checkbox'}
+                inert={!onChanged}
+                tileHeight={layout.tileHeight}
+                custom={itemBuilder !== undefined}
+                content={itemBuilder?.(item, chosen)}
+                onTap={onTile}
+              />
             );
           })}
         </View>
@@ -119,6 +114,56 @@ export function HalvoMultiSelectGrid<T>({
     </View>
   );
 }
+
+interface TileProps {
+  item: unknown;
+  chosen: boolean;
+  label: string;
+  role: 'radio' | 'checkbox';
+  inert: boolean;
+  tileHeight: number;
+  /** Drawn by the owner's builder, as `content`, instead of the grid's box and text. */
+  custom: boolean;
+  content: ReactNode;
+  onTap: (item: unknown) => void;
+}
+
+const Tile = memo(function Tile({
+  item,
+  chosen,
+  label,
+  role,
+  inert,
+  tileHeight,
+  custom,
+  content,
+  onTap,
+}: TileProps) {
+  return (
+    <HalvoTouchableOpacity
+      onTap={() => onTap(item)}
+      disabled={inert}
+      style={[styles.tile, { height: tileHeight }]}
+      accessibilityRole={role}
+      accessibilityLabel={custom ? undefined : label}
+      accessibilityState={{ checked: chosen }}
+    >
+      {custom ? (
+        content
+      ) : (
+        <View
+          style={[
+            styles.box,
+            { height: tileHeight },
+            chosen ? choiceLooks.chosen : choiceLooks.unchosen,
+          ]}
+        >
+          <Text style={choiceTextStyle(chosen)}>{label}</Text>
+        </View>
+      )}
+    </HalvoTouchableOpacity>
+  );
+});
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row' },

@@ -1,9 +1,16 @@
-import { useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
+import {
+  useCallback,
+  useEffect,
+  useLayoutEffect,
+  useRef,
+  useState,
+  type ReactNode,
+  type Ref,
+} from 'react';
 import {
   Animated,
   Easing,
   Platform,
-  Pressable,
   StyleSheet,
   type AccessibilityRole,
   type AccessibilityState,
@@ -12,6 +19,8 @@ import {
   View,
   type ViewStyle,
 } from 'react-native';
+
+import { PressTarget } from './PressTarget';
 
 export const PRESSED_OPACITY = 0.6;
 export const TAP_FADE_MS = 250;
@@ -58,32 +67,61 @@ export function HalvoTouchableOpacity({
 }: HalvoTouchableOpacityProps) {
   const [pressed, setPressed] = useState(false);
   const ref = useRef<View>(null);
+  const layer = useRef<View>(null);
   const unavailable = disabled || accessibilityState?.disabled === true;
-  // The web's Pressable derives aria-disabled from its own disabled flag only, and a disabled
-  // HalvoButton keeps that flag off so it still dims; the attribute is set on the node instead.
-  useLayoutEffect(() => {
-    if (Platform.OS !== 'web') return;
-    const node = ref.current as unknown as Element | null;
-    if (!node?.setAttribute) return;
-    if (unavailable) node.setAttribute('aria-disabled', 'true');
-    else node.removeAttribute('aria-disabled');
-  });
   const target = opacity ?? (pressed && !disabled ? PRESSED_OPACITY : 1);
+  // What the press handlers read, so they keep their identity across redraws and the pressable
+  // below is not drawn again for a new callback.
+  const latest = useRef({ onTap, onLongPress, disabled, opacity, drawn: target });
+  const held = useRef(false);
+  useLayoutEffect(() => {
+    latest.current = { onTap, onLongPress, disabled, opacity, drawn: target };
+    if (Platform.OS !== 'web') return;
+    // The web's Pressable derives aria-disabled from its own disabled flag only, and a disabled
+    // HalvoButton keeps that flag off so it still dims; the attribute is set on the node instead.
+    const node = ref.current as unknown as Element | null;
+    if (node?.setAttribute) {
+      if (unavailable) node.setAttribute('aria-disabled', 'true');
+      else node.removeAttribute('aria-disabled');
+    }
+    // Disabled or given a fixed opacity while held: the press no longer shows.
+    if (held.current && (disabled || opacity !== undefined)) {
+      held.current = false;
+      setLayerOpacity(layer.current, target);
+    }
+  });
+  // In the browser the press dims the layer's node directly, so a press redraws nothing.
+  const pressIn = useCallback(() => {
+    const now = latest.current;
+    if (now.disabled) return;
+    if (Platform.OS !== 'web') setPressed(true);
+    else if (now.opacity === undefined) {
+      held.current = true;
+      setLayerOpacity(layer.current, PRESSED_OPACITY);
+    }
+  }, []);
+  const pressOut = useCallback(() => {
+    if (Platform.OS !== 'web') setPressed(false);
+    else if (held.current) {
+      held.current = false;
+      setLayerOpacity(layer.current, latest.current.drawn);
+    }
+  }, []);
+  const tap = useCallback(() => latest.current.onTap?.(), []);
+  const longPress = useCallback(() => latest.current.onLongPress?.(), []);
   const role = accessibilityRole ?? (onTap ? 'button' : undefined);
 
   return (
-    <Pressable
+    <PressTarget
       ref={ref}
       style={style}
       // Left unset when enabled, so a caller's accessibilityState.disabled is kept.
       disabled={disabled || undefined}
       // Listened to without onTap too, so a target without a tap still dims.
-      onPressIn={() => {
-        if (!disabled) setPressed(true);
-      }}
-      onPressOut={() => setPressed(false)}
-      onPress={disabled ? undefined : onTap}
-      onLongPress={disabled ? undefined : onLongPress}
+      onPressIn={pressIn}
+      onPressOut={pressOut}
+      onPress={disabled || !onTap ? undefined : tap}
+      onLongPress={disabled || !onLongPress ? undefined : longPress}
       accessibilityRole={role}
       accessibilityLabel={accessibilityLabel}
       accessibilityHint={accessibilityHint}
@@ -94,14 +132,21 @@ export function HalvoTouchableOpacity({
       hitSlop={hitSlop}
       testID={testID}
     >
-      <FadeLayer opacity={target} pressed={pressed} decoration={decoration}>
+      <FadeLayer ref={layer} opacity={target} pressed={pressed} decoration={decoration}>
         {children}
       </FadeLayer>
-    </Pressable>
+    </PressTarget>
   );
 }
 
+/** The opacity of the fading layer's node, set without a redraw; the CSS transition runs it. */
+function setLayerOpacity(layer: View | null, value: number): void {
+  const node = layer as unknown as HTMLElement | null;
+  if (node?.style) node.style.opacity = String(value);
+}
+
 interface FadeLayerProps {
+  ref?: Ref<View>;
   opacity: number;
   pressed: boolean;
   decoration?: StyleProp<ViewStyle>;
@@ -148,8 +193,12 @@ const webStyles = StyleSheet.create({
   } as unknown as ViewStyle,
 });
 
-function WebFadeLayer({ opacity, decoration, children }: FadeLayerProps) {
-  return <View style={[decoration, webStyles.fade, { opacity }]}>{children}</View>;
+function WebFadeLayer({ ref, opacity, decoration, children }: FadeLayerProps) {
+  return (
+    <View ref={ref} style={[decoration, webStyles.fade, { opacity }]}>
+      {children}
+    </View>
+  );
 }
 
 const FadeLayer = Platform.OS === 'web' ? WebFadeLayer : NativeFadeLayer;

@@ -155,12 +155,15 @@ export class PricingEngine {
       ? nigeriaVisitPrice(cleaningType, rooms)
       : rooms.reduce((sum, room) => sum + room.quantity * room.price - volumeDiscount(room), 0);
     const total = PricingEngine.visits(t) * visitPrice;
-    const roomLines = rooms.map((room) => `\n${room.room_type}: ${room.quantity}`).join('\n');
-    logger.d(`${roomLines}\n\n ${t.slug} every ${serviceDays.length} days`);
-    logger.d(`serviceDays: ${listText(serviceDays)}`);
-    logger.d(`basePrice: ${visitPrice}`);
-    logger.d(`total: ${total}`);
-    logger.d(SEPARATOR);
+    // Priced at every tap of the wizard: the log's text is built only where it prints.
+    if (logger.prints('debug')) {
+      const roomLines = rooms.map((room) => `\n${room.room_type}: ${room.quantity}`).join('\n');
+      logger.d(`${roomLines}\n\n ${t.slug} every ${serviceDays.length} days`);
+      logger.d(`serviceDays: ${listText(serviceDays)}`);
+      logger.d(`basePrice: ${visitPrice}`);
+      logger.d(`total: ${total}`);
+      logger.d(SEPARATOR);
+    }
     return total;
   }
 

@@ -21,6 +21,9 @@ import { useOnCreate } from './useOnCreate';
 import { Gap } from '@/widgets/Gap';
 
 const options = ['Daily', 'Weekly', 'Monthly'] as const;
+
+/** The wizard page of this step. */
+const FREQUENCY_STEP = 2;
 type Option = (typeof options)[number];
 
 function optionOf(cycle: CycleType): Option {
@@ -161,7 +164,10 @@ function DaysNote() {
 
 /** The price and the way on: alone in redrawing as rooms, days and cycles change the price. */
 function ReviewFooter() {
-  const subtotal = useSelect(cleaningPlanVM, (vm) => vm.subTotalFormatted);
+  // Priced once the step shows: the rooms counted on the step before leave it as it is.
+  const subtotal = useSelect(cleaningPlanVM, (vm) =>
+    vm.currentStep >= FREQUENCY_STEP ? vm.subTotalFormatted : '',
+  );
   const canReview = useSelect(
     cleaningPlanVM,
     (vm) =>

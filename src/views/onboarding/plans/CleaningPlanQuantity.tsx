@@ -78,8 +78,11 @@ function QuantityFooter() {
   const ref = useProviderRef();
   const hotspot = useHotspot();
   const homeType = useSelect(cleaningPlanVM, (vm) => vm.homeType);
-  const quantity = useSelect(cleaningPlanVM, (vm) => vm.quantity);
   const oneTime = useSelect(oneTimeOrderVM, (vm) => vm.isOneTimeOrder);
+  // A plan's foot needs only whether any room is counted: a count tapped leaves it as it is.
+  const quantity = useSelect(cleaningPlanVM, (vm) =>
+    oneTime ? vm.quantity : Math.min(vm.quantity, 1),
+  );
   // Priced only where it is shown.
   const oneTimePrice = useSelect(cleaningPlanVM, (vm) =>
     oneTime ? vm.computedOneTimeOrderFormatted : '',

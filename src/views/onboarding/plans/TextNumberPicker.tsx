@@ -1,3 +1,4 @@
+import { memo, useCallback, useLayoutEffect, useRef } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { HalvoColors } from '@/core/constants/colors';
@@ -14,40 +15,60 @@ export interface TextNumberPickerProps {
 
 /** A labelled count from 0 up to the maximum, with round minus and plus buttons. */
 export function TextNumberPicker({ value, label, maximum = 10, onChanged }: TextNumberPickerProps) {
-  const atZero = value <= 0;
+  // The buttons read the latest count through this, so a new count redraws the number alone.
+  const latest = useRef({ value, maximum, onChanged });
+  useLayoutEffect(() => {
+    latest.current = { value, maximum, onChanged };
+  });
+  const fewer = useCallback(() => {
+    const now = latest.current;
+    if (now.value > 0) now.onChanged(now.value - 1);
+  }, []);
+  const more = useCallback(() => {
+    const now = latest.current;
+    if (now.value < now.maximum) now.onChanged(now.value + 1);
+  }, []);
   return (
     <View style={styles.row}>
       <Text style={styles.label}>{label}</Text>
       <View style={styles.flex} />
-      <HalvoTouchableOpacity
-        onTap={() => {
-          if (value > 0) onChanged(value - 1);
-        }}
-        disabled={atZero}
-        style={[styles.circle, atZero && styles.dim]}
-        accessibilityRole="button"
-        accessibilityLabel={`Fewer ${label}`}
-      >
-        <HalvoSvg asset="assets/images/svg/black_minus.svg" />
-      </HalvoTouchableOpacity>
+      <StepButton
+        asset="assets/images/svg/black_minus.svg"
+        label={`Fewer ${label}`}
+        dim={value <= 0}
+        onTap={fewer}
+      />
       <View style={styles.gap} />
       <Text style={styles.value} accessibilityLabel={`${label}: ${value}`}>
         {value}
       </Text>
       <View style={styles.gap} />
-      <HalvoTouchableOpacity
-        onTap={() => {
-          if (value < maximum) onChanged(value + 1);
-        }}
-        style={styles.circle}
-        accessibilityRole="button"
-        accessibilityLabel={`More ${label}`}
-      >
-        <HalvoSvg asset="assets/images/svg/black_plus.svg" />
-      </HalvoTouchableOpacity>
+      <StepButton asset="assets/images/svg/black_plus.svg" label={`More ${label}`} onTap={more} />
     </View>
   );
 }
+
+interface StepButtonProps {
+  asset: string;
+  label: string;
+  /** At zero the minus is dimmed and takes no taps. */
+  dim?: boolean;
+  onTap: () => void;
+}
+
+const StepButton = memo(function StepButton({ asset, label, dim = false, onTap }: StepButtonProps) {
+  return (
+    <HalvoTouchableOpacity
+      onTap={onTap}
+      disabled={dim}
+      style={dim ? dimCircle : styles.circle}
+      accessibilityRole="button"
+      accessibilityLabel={label}
+    >
+      <HalvoSvg asset={asset} />
+    </HalvoTouchableOpacity>
+  );
+});
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
@@ -66,3 +87,5 @@ const styles = StyleSheet.create({
   gap: { width: 16 },
   value: { fontSize: 16, color: HalvoColors.ink, minWidth: 18, textAlign: 'center', ...font(600) },
 });
+
+const dimCircle = [styles.circle, styles.dim];

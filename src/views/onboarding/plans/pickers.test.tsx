@@ -1,10 +1,26 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { useState } from 'react';
 import { Text } from 'react-native';
 
 import { DayFrequencyPicker } from './DayFrequencyPicker';
 import { NumberPicker } from './NumberPicker';
 import { SubtotalBottomSheet } from './SubtotalBottomSheet';
 import { TextNumberPicker } from './TextNumberPicker';
+
+// The tap targets drawn, by label: a count tapped must not draw its buttons again.
+const mockDrawn: string[] = [];
+jest.mock('@/widgets/HalvoTouchableOpacity', () => {
+  const actual = jest.requireActual<typeof import('@/widgets/HalvoTouchableOpacity')>(
+    '@/widgets/HalvoTouchableOpacity',
+  );
+  return {
+    ...actual,
+    HalvoTouchableOpacity: (props: Parameters<typeof actual.HalvoTouchableOpacity>[0]) => {
+      mockDrawn.push(props.accessibilityLabel ?? '');
+      return actual.HalvoTouchableOpacity(props);
+    },
+  };
+});
 
 async function frame() {
   await act(async () => {
@@ -71,6 +87,22 @@ describe('NumberPicker and TextNumberPicker', () => {
     expect(screen.getByRole('button', { name: 'Fewer Bedrooms' })).toBeDisabled();
     fireEvent.press(screen.getByRole('button', { name: 'More Bedrooms' }));
     expect(onRooms.mock.calls).toEqual([[1]]);
+  });
+
+  it('TextNumberPicker draws only the number as the count goes up, and the minus as it leaves 0', () => {
+    function Rooms() {
+      const [count, setCount] = useState(0);
+      return <TextNumberPicker value={count} label="Bedrooms" onChanged={setCount} />;
+    }
+    render(<Rooms />);
+    const more = () => fireEvent.press(screen.getByRole('button', { name: 'More Bedrooms' }));
+    mockDrawn.length = 0;
+    more();
+    expect(mockDrawn).toEqual(['Fewer Bedrooms']);
+    mockDrawn.length = 0;
+    more();
+    expect(mockDrawn).toEqual([]);
+    expect(screen.getByLabelText('Bedrooms: 2')).toBeTruthy();
   });
 });
 
