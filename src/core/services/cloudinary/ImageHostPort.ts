@@ -1,5 +1,7 @@
 import axios from 'axios';
 
+import { mediaTypeOf } from '@/utils/mediaTypes';
+
 import { CallRecorder, createPort } from '../port';
 
 /** One picture to upload: its bytes, where it was read from and the name it goes up under. */
@@ -20,18 +22,8 @@ export interface ImageHost {
   upload(url: string, fields: Record<string, string>, item: UploadItem): Promise<ImageHostAnswer>;
 }
 
-const mimeTypes: Record<string, string> = {
-  jpg: 'image/jpeg',
-  jpeg: 'image/jpeg',
-  png: 'image/png',
-  gif: 'image/gif',
-  webp: 'image/webp',
-  heic: 'image/heic',
-};
-
 function mimeTypeOf(name: string): string {
-  const ext = name.slice(name.lastIndexOf('.') + 1).toLowerCase();
-  return mimeTypes[ext] ?? 'application/octet-stream';
+  return mediaTypeOf(name) ?? 'application/octet-stream';
 }
 
 /** React Native's FormData takes a file by its URI; it cannot wrap bytes in a Blob. */
