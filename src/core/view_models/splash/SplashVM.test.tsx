@@ -123,6 +123,16 @@ describe('the start decision', () => {
     app.unmount();
   });
 
+  it('decides on a login stored during the pause', async () => {
+    const app = await renderApp();
+    await advance(SPLASH_PAUSE_MS / 2);
+    storeLogin();
+    await advance(SPLASH_PAUSE_MS / 2 + 1100);
+    expect(routeNames()).toEqual(['Shell']);
+    expect(app.container.read(controllerVM).userModel?.data.name).toBe('Ada Okafor');
+    app.unmount();
+  });
+
   it('counts a stored login without a token as none', async () => {
     StorageService.saveLoginData(loginRecord({ access_token: '' }));
     const app = await decide();

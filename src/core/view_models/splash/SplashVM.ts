@@ -54,7 +54,12 @@ export class SplashVM extends DisposableViewModel {
         })
         .catch(() => undefined);
       await paused;
-      const { login, profile } = await stored;
+      let { login, profile } = await stored;
+      if (login === null) {
+        // The decision is the pause's end: a login stored meanwhile still counts.
+        login = await StorageService.getLoginData();
+        profile = await StorageService.getUserData();
+      }
       if (!stillShown()) return;
       if (!RemoteConfigService.appVersionValidHard) {
         void navigator.navigateFromSplash(AppPages.page('ForceUpdatePage'));
