@@ -32,7 +32,8 @@ function textOf(value: unknown): string {
   if (value === undefined || value === null) return 'null';
   if (typeof value === 'object') {
     const own = (value as { toString?: () => string }).toString;
-    if (own && own !== Object.prototype.toString) return own.call(value);
+    if (typeof own === 'function' && own !== Object.prototype.toString)
+      return String(own.call(value));
     try {
       return JSON.stringify(value);
     } catch {

@@ -7,7 +7,8 @@ function valueText(value: unknown): string {
   if (value instanceof Date) return value.toISOString();
   if (typeof value === 'object') {
     const own = (value as { toString?: () => string }).toString;
-    if (own && own !== Object.prototype.toString) return own.call(value);
+    if (typeof own === 'function' && own !== Object.prototype.toString)
+      return String(own.call(value));
     return JSON.stringify(value);
   }
   return String(value);

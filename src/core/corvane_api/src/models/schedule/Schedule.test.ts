@@ -119,6 +119,15 @@ describe('ScheduleModel', () => {
     expect(entry.serviceType).toBe(HalvoServiceType.none);
   });
 
+  it('keeps a loosely typed key holding an object named like a method', () => {
+    const entry = Schedule.fromMap({
+      ...laundryOrder,
+      pickup_from_customer_start_time: { toString: true },
+    });
+    expect(entry.pickupFromCustomerStartTime).toEqual({ toString: true });
+    expect(entry.toString()).toContain('"toString":true');
+  });
+
   it.each<[string, Record<string, unknown>]>([
     ['no data', { status: true }],
     ['no schedule list', { data: {} }],
