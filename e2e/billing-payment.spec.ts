@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { expect, test } from './support/fixtures';
 import { openShellAsAda } from './support/adaOnWednesday';
-import { ADA, openDrawer } from './support/shell';
+import { ADA, openDrawer, openOneTimeOrder } from './support/shell';
 import { storedRows } from './support/simulatorStore';
 
 const checkout = (page: Page) => page.frameLocator('iframe[title="Payment page"]');
@@ -40,12 +40,7 @@ test('a one-time meal order is paid through the payment page and ends on the suc
   page,
 }) => {
   await openShellAsAda(page);
-  await openDrawer(page);
-  await page.getByTestId('drawer').getByRole('button', { name: 'Get an extra service' }).click();
-  await expect(page.getByTestId('one-time-order-page')).toBeVisible();
-  const food = page.getByRole('button', { name: 'Food', exact: true });
-  await expect(food).toBeEnabled();
-  await food.click();
+  await (await openOneTimeOrder(page, 'Food')).click();
   await expect(page.getByText('When do you want to receive this food service?')).toBeVisible();
   await page.getByRole('button', { name: 'Friday, March 8, 2024' }).click();
   await page.getByRole('button', { name: 'Proceed to select food' }).click();

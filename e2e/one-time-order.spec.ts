@@ -1,16 +1,12 @@
 import { expect, test } from './support/fixtures';
 import { openShellAsAda } from './support/adaOnWednesday';
-import { openDrawer } from './support/shell';
+import { openOneTimeOrder } from './support/shell';
 
 test('a one-time laundry order is paid with a saved card and ends on the success page', async ({
   page,
 }) => {
   await openShellAsAda(page);
-  await openDrawer(page);
-  await page.getByTestId('drawer').getByRole('button', { name: 'Get an extra service' }).click();
-  await expect(page.getByTestId('one-time-order-page')).toBeVisible();
-  const laundry = page.getByRole('button', { name: 'Laundry', exact: true });
-  await expect(laundry).toBeEnabled();
+  const laundry = await openOneTimeOrder(page, 'Laundry');
   await page.waitForTimeout(300);
   await page.screenshot({ path: 'test-results/one-time-order-page.png' });
   await laundry.click();

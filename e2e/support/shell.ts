@@ -89,3 +89,16 @@ export async function openDrawer(page: Page): Promise<void> {
   await page.getByRole('button', { name: 'Menu' }).click();
   await expect(page.getByTestId('drawer')).toBeVisible();
 }
+
+/**
+ * Opens the one-time order page from the drawer and waits for the service's button (enabled once
+ * the services have loaded), which it returns.
+ */
+export async function openOneTimeOrder(page: Page, service: 'Food' | 'Laundry') {
+  await openDrawer(page);
+  await page.getByTestId('drawer').getByRole('button', { name: 'Get an extra service' }).click();
+  await expect(page.getByTestId('one-time-order-page')).toBeVisible();
+  const button = page.getByRole('button', { name: service, exact: true });
+  await expect(button).toBeEnabled();
+  return button;
+}
