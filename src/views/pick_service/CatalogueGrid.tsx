@@ -1,5 +1,5 @@
-import { Fragment, useCallback, type ReactNode } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { Fragment, useCallback, useMemo, type ReactNode } from 'react';
+import { ScrollView, StyleSheet, View, type ListRenderItemInfo } from 'react-native';
 
 import { ListCell } from '@/widgets/ListCell';
 import { renderListScroll } from '@/widgets/renderListScroll';
@@ -8,7 +8,11 @@ import { WindowedList } from '@/widgets/WindowedList';
 import { PickServiceTab } from './PickServiceTab';
 import type { PickLook } from './pickLook';
 
-type Pair<T> = readonly [T, T | undefined];
+/** One row of the grid: its first item's key and its two cards drawn. */
+interface Row {
+  readonly key: string;
+  readonly cards: ReactNode;
+}
 
 /** The tags of a catalogue's view model. */
 export interface CatalogueTabs {
@@ -25,8 +29,16 @@ export interface CatalogueGridProps<T> {
   keyOf: (item: T) => string;
   /** A row's height, its spacing included. */
   rowHeight: number;
+  /**
+   * Draws one item from it alone: a new function (its outside values changed) draws every row
+   * again, the same one lets the rows the list keeps skip their redraw.
+   */
   renderItem: (item: T) => ReactNode;
 }
+
+const rowCount = (rows: readonly Row[]) => rows.length;
+const rowAt = (rows: readonly Row[], index: number): Row => rows[index]!;
+const rowKey = (row: Row) => row.key;
 
 /** The tag chips, then a catalogue in two columns, mounted only around what is on screen. */
 export function CatalogueGrid<T>({
@@ -39,6 +51,28 @@ export function CatalogueGrid<T>({
 }: CatalogueGridProps<T>) {
   const spacing = looks[look];
   const onTabChange = useCallback((tab: string) => catalogue.onTabChange(tab), [catalogue]);
+  // Two cards a row, the same row objects while the items and the way they are drawn stay: the
+  // list's cell then skips the rows it already shows each time the list moves its window.
+  const rows = useMemo(() => {
+    const all: Row[] = [];
+    for (let i = 0; i < items.length; i += 2) {
+      const pair = items.slice(i, i + 2);
+      const cards = pair.map((item) => <Fragment key={keyOf(item)}>{renderItem(item)}</Fragment>);
+      all.push({
+        key: keyOf(pair[0]!),
+        cards: pair.length === 2 ? cards : [...cards, <View key="gap" style={spacing.gap} />],
+      });
+    }
+    return all;
+  }, [items, keyOf, renderItem, spacing]);
+  const getItemLayout = useCallback(
+    (_: unknown, index: number) => ({ length: rowHeight, offset: rowHeight * index, index }),
+    [rowHeight],
+  );
+  const renderRow = useCallback(
+    ({ item }: ListRenderItemInfo<Row>) => <View style={spacing.row}>{item.cards}</View>,
+    [spacing],
+  );
   return (
     <>
       <View>
@@ -58,14 +92,14 @@ export function CatalogueGrid<T>({
           ))}
         </ScrollView>
       </View>
-      <WindowedList<Pair<T>>
+      <WindowedList<Row>
         style={styles.grid}
         testID={`${look}-grid`}
-        data={items}
-        getItemCount={() => Math.ceil(items.length / 2)}
-        getItem={(all: readonly T[], row: number): Pair<T> => [all[row * 2] as T, all[row * 2 + 1]]}
-        keyExtractor={(pair) => keyOf(pair[0])}
-        getItemLayout={(_, index) => ({ length: rowHeight, offset: rowHeight * index, index })}
+        data={rows}
+        getItemCount={rowCount}
+        getItem={rowAt}
+        keyExtractor={rowKey}
+        getItemLayout={getItemLayout}
         CellRendererComponent={ListCell}
         renderScrollComponent={renderListScroll}
         contentContainerStyle={spacing.content}
@@ -73,17 +107,7 @@ export function CatalogueGrid<T>({
         initialNumToRender={4}
         windowSize={5}
         maxToRenderPerBatch={2}
-        renderItem={({ item }) => (
-          <View style={spacing.row}>
-            {item.map((entry, i) =>
-              entry ? (
-                <Fragment key={i}>{renderItem(entry)}</Fragment>
-              ) : (
-                <View key={i} style={spacing.gap} />
-              ),
-            )}
-          </View>
-        )}
+        renderItem={renderRow}
       />
     </>
   );

@@ -1,5 +1,8 @@
+import { memo, useCallback } from 'react';
+
+import type { MealCategoryModel } from '@/core/corvane_api/src/models/meals/MealCategoryModel';
 import type { SelectedMealPresetCombo } from '@/core/corvane_api/src/models/meals/SelectedMealPresetCombo';
-import { useWatch } from '@/core/providers/hooks';
+import { useReader, useSelect } from '@/core/providers/hooks';
 import { mealsVM } from '@/core/providers/providers';
 import { useScreenHeight } from '@/utils/view_shortcuts';
 
@@ -14,34 +17,49 @@ export interface MealCatalogueGridProps {
   onResult: (picks: SelectedMealPresetCombo[]) => void;
 }
 
-/** The meal catalogue's grid, its cards a share of the screen's height. */
-export function MealCatalogueGrid({
+const mealKey = (meal: MealCategoryModel) => `${meal.id}-${meal.name}`;
+
+/**
+ * The meal catalogue's grid, its cards a share of the screen's height. It draws again only when
+ * the catalogue, its tags or the week's allowance change, not at every change of the cart.
+ */
+export const MealCatalogueGrid = memo(function MealCatalogueGrid({
   isWeekly,
   isPreview,
   cardHeightFactor,
   onResult,
 }: MealCatalogueGridProps) {
-  const vm = useWatch(mealsVM);
+  const read = useReader();
+  const meals = useSelect(mealsVM, (vm) => vm.mealList);
+  // Read during the grid's render; selected so a change of either draws it again.
+  useSelect(mealsVM, (vm) => vm.tabsList);
+  useSelect(mealsVM, (vm) => vm.selectedCategoryTab);
+  const allowance = useSelect(mealsVM, (vm) => vm.maxNumMeals);
   const cardHeight = useScreenHeight(cardHeightFactor);
-  const meals = vm.mealList;
-  const allowance = vm.maxNumMeals;
+  // Worked out once for the grid rather than by each card.
+  const imageHeight = useScreenHeight(0.18);
+  const renderItem = useCallback(
+    (meal: MealCategoryModel) => (
+      <MealCategoryItemWidget
+        meal={meal}
+        maxNumMeals={allowance}
+        isWeekly={isWeekly}
+        isPreview={isPreview}
+        height={cardHeight}
+        imageHeight={imageHeight}
+        onResult={onResult}
+      />
+    ),
+    [allowance, isWeekly, isPreview, cardHeight, imageHeight, onResult],
+  );
   return (
     <CatalogueGrid
       look="meal"
-      catalogue={vm}
+      catalogue={read(mealsVM)}
       items={meals}
-      keyOf={(meal) => `${meal.id}-${meal.name}`}
+      keyOf={mealKey}
       rowHeight={cardHeight + 16}
-      renderItem={(meal) => (
-        <MealCategoryItemWidget
-          meal={meal}
-          maxNumMeals={allowance}
-          isWeekly={isWeekly}
-          isPreview={isPreview}
-          height={cardHeight}
-          onResult={onResult}
-        />
-      )}
+      renderItem={renderItem}
     />
   );
-}
+});

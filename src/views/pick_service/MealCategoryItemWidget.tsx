@@ -1,5 +1,5 @@
 import { memo } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 
 import { HalvoColors } from '@/core/constants/colors';
 import { font } from '@/core/constants/fonts';
@@ -10,7 +10,6 @@ import { useReader } from '@/core/providers/hooks';
 import { oneTimeOrderVM } from '@/core/providers/providers';
 import { flashError } from '@/core/services/flash/flashBars';
 import { CLOSED_MESSAGE } from '@/core/view_models/meals/MealsVM';
-import { useScreenHeight } from '@/utils/view_shortcuts';
 import { RowPicture } from '@/views/widgets/RowPicture';
 import { HalvoTouchableOpacity } from '@/widgets/HalvoTouchableOpacity';
 
@@ -25,6 +24,8 @@ export interface MealCategoryItemWidgetProps {
   isPreview: boolean;
   /** The card's height. */
   height: number;
+  /** Its picture's height. */
+  imageHeight: number;
   onResult: (picks: SelectedMealPresetCombo[]) => void;
 }
 
@@ -50,10 +51,10 @@ export const MealCategoryItemWidget = memo(function MealCategoryItemWidget({
   isWeekly,
   isPreview,
   height,
+  imageHeight,
   onResult,
 }: MealCategoryItemWidgetProps) {
   const read = useReader();
-  const imageHeight = useScreenHeight(0.18);
 
   const onTap = async () => {
     if (maxNumMeals === 0 && !read(oneTimeOrderVM).isOneTimeOrder && !isPreview) {
@@ -87,11 +88,9 @@ export const MealCategoryItemWidget = memo(function MealCategoryItemWidget({
         standIn={mealAsset}
         style={[styles.picture, { height: imageHeight }]}
       />
-      <View style={styles.nameBox}>
-        <Text style={styles.name} numberOfLines={2}>
-          {meal.name}
-        </Text>
-      </View>
+      <Text style={styles.name} numberOfLines={2}>
+        {meal.name}
+      </Text>
     </HalvoTouchableOpacity>
   );
 });
@@ -99,6 +98,5 @@ export const MealCategoryItemWidget = memo(function MealCategoryItemWidget({
 const styles = StyleSheet.create({
   card: { flex: 1, margin: 8 },
   picture: { width: '100%', borderRadius: 12, overflow: 'hidden' },
-  nameBox: { paddingTop: 8 },
-  name: { fontSize: 14, color: HalvoColors.ink, ...font(500) },
+  name: { fontSize: 14, color: HalvoColors.ink, ...font(500), marginTop: 8 },
 });

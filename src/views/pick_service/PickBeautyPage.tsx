@@ -1,8 +1,9 @@
-import { useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { HalvoColors } from '@/core/constants/colors';
 import { font } from '@/core/constants/fonts';
+import type { BeautyCategory } from '@/core/corvane_api/src/models/beauty/BeautyCategory';
 import { useReader, useSelect, useWatch } from '@/core/providers/hooks';
 import { beautyPlanVM, beautyVM, oneTimeOrderVM } from '@/core/providers/providers';
 import { AppPages } from '@/core/services/navigation/AppPages';
@@ -32,6 +33,8 @@ export function BeautyOneTimeTotal({ count, total }: { count: number; total: str
 export function beautyCounter(oneTime: boolean, entries: number, units: number, max: number) {
   return oneTime ? `${entries} item${entries >= 2 ? 's' : ''} picked` : `${units}/${max} picked`;
 }
+
+const lookKey = (look: BeautyCategory) => `${look.id}-${look.serviceName}`;
 
 /** The beauty looks in two columns under their category tabs. */
 export function PickBeautyPage({
@@ -64,6 +67,10 @@ export function PickBeautyPage({
   const units = vm.numSelectedBeauty;
   const entries = vm.selectedBeauty.length;
   const openCart = () => void navigator.pushTo(AppPages.page('BeautySelectionPage'));
+  const renderLook = useCallback(
+    (look: BeautyCategory) => <BeautyCategoryItemWidget look={look} preview={preview} />,
+    [preview],
+  );
 
   const onBack = async () => {
     if (preview) {
@@ -89,9 +96,9 @@ export function PickBeautyPage({
         look="beauty"
         catalogue={vm}
         items={looks}
-        keyOf={(look) => `${look.id}-${look.serviceName}`}
+        keyOf={lookKey}
         rowHeight={230}
-        renderItem={(look) => <BeautyCategoryItemWidget look={look} preview={preview} />}
+        renderItem={renderLook}
       />
       {oneTime && !preview ? (
         <View style={[pickStyles.bottomBar, styles.bar]}>

@@ -7,8 +7,16 @@ import { mealsVM, oneTimeOrderVM } from '@/core/providers/providers';
 import * as flashBars from '@/core/services/flash/flashBars';
 import { AppPages } from '@/core/services/navigation/AppPages';
 import { navigator } from '@/core/services/navigation/HalvoNavigationService';
+import { CLOSED_MESSAGE } from '@/core/view_models/meals/MealsVM';
 
+import { CatalogueGrid } from './CatalogueGrid';
 import { ONE_TIME_SHEET_MESSAGE } from './comboPicks';
+
+// The real grid, its draws counted.
+jest.mock('./CatalogueGrid', () => {
+  const actual = jest.requireActual<typeof import('./CatalogueGrid')>('./CatalogueGrid');
+  return { ...actual, CatalogueGrid: jest.fn(actual.CatalogueGrid) };
+});
 
 signedInAsAda();
 
@@ -81,14 +89,28 @@ it('refuses a pick while next week holds no meals', async () => {
   act(() => {
     vm.nextWeekMealsModel = new NextWeekMealsModel(true, '', []);
   });
+  await settle();
+  // A card drawn before the change refuses it too, as does one drawn after.
+  fireEvent.press(screen.getByRole('button', { name: 'Afang Soup' }));
   fireEvent.press(screen.getByRole('tab', { name: 'Rice' }));
   await settle();
   fireEvent.press(screen.getByRole('button', { name: 'Jollof Rice' }));
   await settle();
-  expect(error).toHaveBeenCalledWith(
-    'You cannot select meals at this time, Kindly contact your Keevar',
-  );
+  expect(error.mock.calls).toEqual([[CLOSED_MESSAGE], [CLOSED_MESSAGE]]);
   expect(screen.queryByTestId('meal-selection-modal')).toBeNull();
+  unmount();
+});
+
+it('draws the grid again for a tag, not for a change of the cart', async () => {
+  const { vm, unmount } = await openPicker();
+  const draws = jest.mocked(CatalogueGrid);
+  draws.mockClear();
+  act(() => vm.onItemTap([]));
+  await settle();
+  expect(draws).not.toHaveBeenCalled();
+  fireEvent.press(screen.getByRole('tab', { name: 'Swallow' }));
+  await settle();
+  expect(draws).toHaveBeenCalled();
   unmount();
 });
 
