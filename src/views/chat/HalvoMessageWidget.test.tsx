@@ -10,6 +10,7 @@ import { ChatScopeContext } from '@/widgets/chatScopeContext';
 
 import { HalvoMessageWidget } from './HalvoMessageWidget';
 import { bubbleLayout } from './messageListLayout';
+import { ReactionSummary } from './ReactionSummary';
 
 const sent = new Date(2024, 5, 3, 10, 5);
 
@@ -44,12 +45,13 @@ function message(extra: Partial<ChatMessage> = {}): ChatMessage {
   };
 }
 
-function draw(s: Awaited<ReturnType<typeof scope>>, m: ChatMessage) {
+/** The message as the newest of the list, or below `newer` in it. */
+function draw(s: Awaited<ReturnType<typeof scope>>, m: ChatMessage, newer?: ChatMessage) {
   const channel: ChatChannel = s.channel;
   return render(
     <ChatScopeContext.Provider value={{ client: s.client, userId: 'ada', channel }}>
       <HalvoMessageWidget
-        {...bubbleLayout(m, undefined, true, 'ada')}
+        {...bubbleLayout(m, newer, newer === undefined, 'ada')}
         message={m}
         padding={{ left: 8, right: 8 }}
         onBubbleTap={() => {}}
@@ -182,4 +184,31 @@ describe('HalvoMessageWidget', () => {
     expect(screen.getByTestId('message-picture')).toBeTruthy();
     expect(screen.queryByText('  ')).toBeNull();
   });
+
+  it.each([
+    ['the customer’s', 'ada', 'message-mine'],
+    ['the Keevar’s', 'kee', 'message-theirs'],
+  ])(
+    'mounts only what %s plain text message in a run shows, no summary waiting for reactions',
+    async (_, user, side) => {
+      const s = await scope();
+      const m = message({ user: { id: user } });
+      // A newer one from the same author within the minute: no avatar, time or marks here.
+      const newer = message({ id: 'm2', user: { id: user }, created_at: new Date(+sent + 10_000) });
+      const view = draw(s, m, newer);
+      const hosts = view.UNSAFE_root.findAll((n) => typeof n.type === 'string').map(
+        (n) => `${String(n.type)}:${(n.props as { testID?: string }).testID ?? ''}`,
+      );
+      // The pressable, the side, the row, the bubble's column, the bubble and its text.
+      expect(hosts).toEqual([
+        'View:',
+        `View:${side}`,
+        'View:',
+        'View:',
+        'View:message-bubble',
+        'Text:message-text',
+      ]);
+      expect(view.UNSAFE_queryAllByType(ReactionSummary)).toHaveLength(0);
+    },
+  );
 });

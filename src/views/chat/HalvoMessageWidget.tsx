@@ -1,5 +1,5 @@
 import { format } from 'date-fns';
-import { memo, useSyncExternalStore, type ReactNode } from 'react';
+import { memo, useState, useSyncExternalStore, type ReactNode } from 'react';
 import {
   Dimensions,
   Pressable,
@@ -11,6 +11,7 @@ import {
 
 import { HalvoColors } from '@/core/constants/colors';
 import { font } from '@/core/constants/fonts';
+import { HalvoSpacing } from '@/core/constants/spacing';
 import type { ChatAttachment, ChatMessage } from '@/core/services/chat/ChatRecords';
 import { useChatScope } from '@/widgets/chatScopeContext';
 import { HalvoAvatarWidget } from '@/widgets/HalvoAvatarWidget';
@@ -56,6 +57,8 @@ const SHEET_ACTIONS = [{ name: 'longpress', label: 'Message actions' }] as const
 
 const AVATAR = chatTheme.ownMessage.avatarSize;
 const TIME_SIZE = chatTheme.ownMessage.time.fontSize;
+/** Between the items of the row of time and state. */
+const ROW_GAP = HalvoSpacing.xs;
 
 const radius = (c: Corners) => ({
   borderTopLeftRadius: c.topLeft,
@@ -201,17 +204,18 @@ export const HalvoMessageWidget = memo(function HalvoMessageWidget(props: HalvoM
     if (e.nativeEvent.actionName === 'longpress') void sheets.openActions();
   };
   const text = message.text;
+  // The text carries its own inset: a box around it would be one more view in every row.
   const textView =
     giphy || text === undefined || text.trim() === '' ? null : (
-      <View
-        style={emoji ? undefined : inset(textInset)}
+      <Text
+        style={emoji ? styles.emoji : [styles.text, inset(textInset)]}
         accessible
         accessibilityActions={sheetAction ? SHEET_ACTIONS : undefined}
         onAccessibilityAction={sheetAction ? onAccessibilityAction : undefined}
         testID="message-text"
       >
-        <Text style={emoji ? styles.emoji : styles.text}>{text}</Text>
-      </View>
+        {text}
+      </Text>
     );
 
   const bubble =
@@ -259,6 +263,13 @@ export const HalvoMessageWidget = memo(function HalvoMessageWidget(props: HalvoM
     );
 
   const hasReactions = Object.keys(message.reaction_counts).length > 0;
+  const reactionsShown = shouldShowReactions(message, showReactions);
+  // The summary mounts with the first reaction, not in every bubble in case one comes; one that
+  // comes while the bubble is up fades in.
+  const [summary, setSummary] = useState<'none' | 'drawn' | 'late'>(
+    reactionsShown ? 'drawn' : 'none',
+  );
+  if (reactionsShown && summary === 'none') setSummary('late');
 
   let row: ReactNode = null;
   if (bottomRow) {
@@ -275,12 +286,6 @@ export const HalvoMessageWidget = memo(function HalvoMessageWidget(props: HalvoM
           </Text>,
         );
       }
-      if (showUsername)
-        items.push(
-          <Text key="name" style={styles.name} numberOfLines={1}>
-            {''}
-          </Text>,
-        );
       if (showTimestamp) {
         items.push(
           <Text key="time" style={styles.time}>
@@ -293,113 +298,121 @@ export const HalvoMessageWidget = memo(function HalvoMessageWidget(props: HalvoM
     }
   }
 
-  return (
-    <View style={pinned ? styles.pinned : undefined}>
-      {/* Only drops the keyboard: no control of its own, so the ones inside stay reachable. */}
-      <Pressable
-        onPress={() => onBubbleTap(message)}
-        onLongPress={() => void sheets.openActions()}
-        accessible={false}
-        focusable={false}
-        style={({ pressed }) => (pressed ? styles.pressed : undefined)}
+  const avatarShown = showUserAvatar === 'show' && message.user !== undefined;
+  // The name's place: it is left blank, but the row keeps the gap after it.
+  const nameSpace = showUsername && !deleted ? ROW_GAP : 0;
+  const column = (
+    <>
+      {pinned && message.pinned_by ? (
+        <Text style={styles.pinnedBy}>
+          {message.pinned_by.id === scope?.userId
+            ? 'Pinned by You'
+            : `Pinned by ${message.pinned_by.name ?? ''}`}
+        </Text>
+      ) : null}
+      <View
+        style={[
+          styles.row,
+          styles.bottomAligned,
+          isMine ? styles.end : styles.start,
+          avatarShown ? styles.besideAvatar : undefined,
+        ]}
       >
-        <View style={{ paddingLeft: padding.left, paddingRight: padding.right }}>
-          <View
-            style={[styles.box, isMine ? styles.end : styles.start]}
-            testID={isMine ? 'message-mine' : 'message-theirs'}
-          >
-            <View style={[styles.column, pinned ? { paddingBottom: 8 } : undefined]}>
-              {pinned && message.pinned_by ? (
-                <Text style={styles.pinnedBy}>
-                  {message.pinned_by.id === scope?.userId
-                    ? 'Pinned by You'
-                    : `Pinned by ${message.pinned_by.name ?? ''}`}
-                </Text>
-              ) : null}
-              <View style={[styles.row, styles.bottomAligned, isMine ? styles.end : styles.start]}>
-                {!isMine && showUserAvatar === 'show' && message.user ? (
-                  <>
-                    <Avatar message={message} translate={translateUserAvatar} />
-                    <Gap width="3xs" />
-                  </>
-                ) : null}
-                {showUserAvatar === 'hide' ? (
-                  <View style={styles.avatarSpace} testID="avatar-space" />
-                ) : null}
-                <View
-                  style={[
-                    styles.shrink,
-                    showReactions && hasReactions ? { paddingTop: 18 } : undefined,
-                  ]}
-                >
-                  {bubble}
-                  {props.showReactionPickerIndicator ? (
-                    <ReactionPickerTail isMine={isMine} />
-                  ) : null}
-                  {showReactions ? (
-                    <ReactionSummary
-                      message={message}
-                      isMine={isMine}
-                      userId={sheets.userId}
-                      shown={shouldShowReactions(message, showReactions)}
-                      onTap={() => void sheets.openReactions()}
-                    />
-                  ) : null}
-                </View>
-                {isMine && showUserAvatar === 'show' && message.user ? (
-                  <>
-                    <Gap width="3xs" />
-                    <Avatar message={message} translate={translateUserAvatar} />
-                  </>
-                ) : null}
-              </View>
-              {bottomRow ? (
-                <View
-                  style={[
-                    styles.bottomRow,
-                    isMine ? styles.end : styles.start,
-                    isMine
-                      ? { paddingRight: avatarGone ? 0.5 : AVATAR + 8.5 }
-                      : { paddingLeft: avatarGone ? 0.5 : AVATAR + 8.5 },
-                    pinned ? { marginBottom: 6 } : undefined,
-                  ]}
-                  testID="message-bottom-row"
-                >
-                  {row}
-                </View>
-              ) : null}
-            </View>
-            {failed ? (
-              <View
-                style={[
-                  styles.failed,
-                  isMine ? { right: 0 } : { left: 0 },
-                  { bottom: bottomRow ? 18 : -2 },
-                ]}
-                accessibilityLabel="Not sent"
-                testID="message-failed"
-              >
-                <HalvoSvg asset="assets/images/svg/chat_error.svg" width={20} height={20} />
-              </View>
-            ) : null}
-          </View>
+        {!isMine && avatarShown ? (
+          <Avatar message={message} translate={translateUserAvatar} />
+        ) : null}
+        <View
+          style={[
+            styles.shrink,
+            // The avatar's space, kept beside a bubble whose avatar is hidden.
+            showUserAvatar === 'hide' ? styles.avatarSpace : undefined,
+            showReactions && hasReactions ? { paddingTop: 18 } : undefined,
+          ]}
+        >
+          {bubble}
+          {props.showReactionPickerIndicator ? <ReactionPickerTail isMine={isMine} /> : null}
+          {showReactions && summary !== 'none' ? (
+            <ReactionSummary
+              message={message}
+              isMine={isMine}
+              userId={sheets.userId}
+              shown={reactionsShown}
+              fadeIn={summary === 'late'}
+              onTap={() => void sheets.openReactions()}
+            />
+          ) : null}
         </View>
-      </Pressable>
-    </View>
+        {isMine && avatarShown ? (
+          <Avatar message={message} translate={translateUserAvatar} />
+        ) : null}
+      </View>
+      {bottomRow ? (
+        <View
+          style={[
+            styles.bottomRow,
+            isMine ? styles.end : styles.start,
+            isMine
+              ? { paddingRight: avatarGone ? 0.5 : AVATAR + 8.5, paddingLeft: nameSpace }
+              : { paddingLeft: (avatarGone ? 0.5 : AVATAR + 8.5) + nameSpace },
+            pinned ? { marginBottom: 6 } : undefined,
+          ]}
+          testID="message-bottom-row"
+        >
+          {row}
+        </View>
+      ) : null}
+    </>
   );
+
+  const pressable = (
+    // Only drops the keyboard: no control of its own, so the ones inside stay reachable.
+    <Pressable
+      onPress={() => onBubbleTap(message)}
+      onLongPress={() => void sheets.openActions()}
+      accessible={false}
+      focusable={false}
+      style={({ pressed }) => [
+        { paddingLeft: padding.left, paddingRight: padding.right },
+        pressed ? styles.pressed : undefined,
+      ]}
+    >
+      <View
+        style={[styles.box, isMine ? styles.end : styles.start]}
+        testID={isMine ? 'message-mine' : 'message-theirs'}
+      >
+        {pinned ? <View style={styles.pinnedColumn}>{column}</View> : column}
+        {failed ? (
+          <View
+            style={[
+              styles.failed,
+              isMine ? { right: 0 } : { left: 0 },
+              { bottom: bottomRow ? 18 : -2 },
+            ]}
+            accessibilityLabel="Not sent"
+            testID="message-failed"
+          >
+            <HalvoSvg asset="assets/images/svg/chat_error.svg" width={20} height={20} />
+          </View>
+        ) : null}
+      </View>
+    </Pressable>
+  );
+  // Only a pinned message has a wrapper of its own: its highlight.
+  return pinned ? <View style={styles.pinned}>{pressable}</View> : pressable;
 });
 
 // The sheets show a copy of the bubble.
 const renderBubble = (p: HalvoMessageWidgetProps) => <HalvoMessageWidget {...p} />;
 
 const styles = StyleSheet.create({
-  avatarSpace: { width: AVATAR + 4 },
+  avatarSpace: { marginLeft: AVATAR + 4 },
+  besideAvatar: { gap: HalvoSpacing['3xs'] },
   pressed: { opacity: 0.6 },
   pinned: { backgroundColor: chatTheme.colors.highlight },
   box: { maxWidth: '78%' },
   start: { alignSelf: 'flex-start', justifyContent: 'flex-start' },
   end: { alignSelf: 'flex-end', justifyContent: 'flex-end' },
-  column: {},
+  pinnedColumn: { paddingBottom: 8 },
   row: { flexDirection: 'row', alignItems: 'center' },
   bottomAligned: { alignItems: 'flex-end' },
   shrink: { flexShrink: 1 },
@@ -419,10 +432,15 @@ const styles = StyleSheet.create({
   fill: { width: '100%', height: '100%' },
   quote: { margin: 8, padding: 8, borderRadius: 8, backgroundColor: HalvoColors.line },
   quoteText: { fontSize: 13, color: HalvoColors.slate, ...font(400) },
-  bottomRow: { flexDirection: 'row', alignItems: 'flex-end', gap: 8, height: 18, paddingTop: 4 },
+  bottomRow: {
+    flexDirection: 'row',
+    alignItems: 'flex-end',
+    gap: ROW_GAP,
+    height: 18,
+    paddingTop: 4,
+  },
   time: chatTheme.ownMessage.time,
   readers: { color: chatTheme.colors.accentPrimary },
-  name: { fontSize: TIME_SIZE, color: HalvoColors.chatGrey, flexShrink: 1 },
   replies: chatTheme.ownMessage.replies,
   pinnedBy: {
     fontSize: 13,

@@ -236,10 +236,15 @@ const Row = memo(function Row({ item, ctx }: { item: Item; ctx: RowContext }) {
       </VisibilityDetector>
     );
   }
+  // The space below a message is the row's own padding, not a view of its own.
+  const space = item.separator?.kind === 'space' ? item.separator.height : null;
   return (
-    <View testID={`MESSAGE-${message.id}`}>
+    <View
+      testID={`MESSAGE-${message.id}`}
+      style={space === null ? undefined : { paddingBottom: space }}
+    >
       {view}
-      <SeparatorView separator={item.separator} />
+      {space === null ? <SeparatorView separator={item.separator} /> : null}
     </View>
   );
 });

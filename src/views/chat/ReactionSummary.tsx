@@ -13,6 +13,8 @@ export interface ReactionSummaryProps {
   userId: string | null;
   /** Whether the message shows its summary; a change while the bubble is up fades it. */
   shown: boolean;
+  /** Mounted after its bubble, with the bubble's first reaction: it fades in. */
+  fadeIn?: boolean;
   onTap: () => void;
 }
 
@@ -34,13 +36,20 @@ export function summaryLabel(message: ChatMessage, userId: string | null): strin
 }
 
 /** The reactions a message has, one per type, on the bubble's top corner. */
-export function ReactionSummary({ message, isMine, userId, shown, onTap }: ReactionSummaryProps) {
+export function ReactionSummary({
+  message,
+  isMine,
+  userId,
+  shown,
+  fadeIn = false,
+  onTap,
+}: ReactionSummaryProps) {
   // A bubble that mounts with its summary (a row scrolled back into view) shows it at once.
-  const [fade] = useState(() => new Animated.Value(shown ? 1 : 0));
+  const [fade] = useState(() => new Animated.Value(shown && !fadeIn ? 1 : 0));
   // The message last shown with reactions: the summary fading out keeps what it showed.
   const [drawn, setDrawn] = useState<ChatMessage | null>(shown ? message : null);
   if (shown && drawn !== message) setDrawn(message);
-  const wasShown = useRef(shown);
+  const wasShown = useRef(shown && !fadeIn);
   useEffect(() => {
     if (wasShown.current === shown) return;
     wasShown.current = shown;
