@@ -111,6 +111,39 @@ describe('CleaningPlanControllerPage', () => {
     app.unmount();
   });
 
+  it('turns the one wheel to each cycle, its numbers and value shown at once', async () => {
+    const app = await openWizard();
+    act(() => {
+      app.vm.cleaningType = app.vm.cleaningItems[0]!;
+      app.vm.homeType = 'flat';
+      app.vm.currentStep = 2;
+    });
+    await settle();
+    const freq = within(screen.getByTestId('cleaning-frequency-step'));
+    const wheel = freq.getByRole('adjustable');
+    const shown = () => {
+      const now = freq.getByRole('adjustable');
+      const numbers = within(now).queryAllByText(/^\d$/);
+      return [
+        now.props.accessibilityLabel,
+        now.props['aria-valuetext'],
+        numbers.map((n) => n.props.children).join(''),
+      ];
+    };
+    expect(shown()).toEqual(['days a week', '5', '5']);
+    for (const [cycle, label, value, numbers] of [
+      ['Weekly', 'days a week', '4', '1234'],
+      ['Monthly', 'time a month', '1', '12'],
+      ['Daily', 'days a week', '5', '5'],
+      ['Weekly', 'days a week', '4', '1234'],
+    ] as const) {
+      fireEvent.press(freq.getByRole('radio', { name: cycle }));
+      expect(shown()).toEqual([label, value, numbers]);
+      expect(freq.getByRole('adjustable')).toBe(wheel);
+    }
+    app.unmount();
+  });
+
   it('in a one-time order counts rooms and pays from the house step', async () => {
     const app = await openWizard(true);
     expect(screen.getByText('Step 1  of 2')).toBeTruthy();
