@@ -9,6 +9,20 @@ import type { CleaningPlanVM } from '@/core/view_models/plans/CleaningPlanVM';
 import { AppPages } from '@/core/services/navigation/AppPages';
 import { navigator } from '@/core/services/navigation/HalvoNavigationService';
 
+// The days' info cards drawn: a day picked must redraw the note's words, not its card.
+let mockCardsDrawn = 0;
+jest.mock('@/views/onboarding/plans/HalvoInfoCard', () => {
+  const actual = jest.requireActual<typeof import('@/views/onboarding/plans/HalvoInfoCard')>(
+    '@/views/onboarding/plans/HalvoInfoCard',
+  );
+  return {
+    HalvoInfoCard: (props: Parameters<typeof actual.HalvoInfoCard>[0]) => {
+      mockCardsDrawn++;
+      return actual.HalvoInfoCard(props);
+    },
+  };
+});
+
 async function settle(ms = 100) {
   await act(async () => {
     await new Promise((r) => setTimeout(r, ms));
@@ -67,6 +81,7 @@ describe('CleaningPlanControllerPage', () => {
       app.vm.numOfServiceDays = 2;
     });
     const review = () => freq.getByRole('button', { name: 'Review and complete setup' });
+    mockCardsDrawn = 0;
     fireEvent.press(freq.getByRole('checkbox', { name: 'Thursday' }));
     expect(review()).toBeDisabled();
     fireEvent.press(freq.getByRole('checkbox', { name: 'Tuesday' }));
@@ -74,6 +89,7 @@ describe('CleaningPlanControllerPage', () => {
     expect(
       freq.getByText('Your home will be cleaned every week on Tuesdays and Thursdays.'),
     ).toBeTruthy();
+    expect(mockCardsDrawn).toBe(1);
     const price = PricingEngine.computeTotalCleaningPrice(
       cleaningType('standard-cleaning'),
       CycleType.weekly,

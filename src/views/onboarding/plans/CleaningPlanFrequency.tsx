@@ -147,15 +147,24 @@ function Days() {
 }
 
 function DaysNote() {
-  const cycle = useSelect(cleaningPlanVM, (vm) => vm.cycleType);
-  const days = useSelect(cleaningPlanVM, (vm) => vm.serviceDays);
-  if (cycle === CycleType.monthly || days.length === 0) return null;
-  return (
-    <HalvoInfoCard
-      text={`Your home will be cleaned${cycle === CycleType.weekly ? ' every week' : ''} on ${pluralDays(days)}.`}
-    />
+  const shown = useSelect(
+    cleaningPlanVM,
+    (vm) => vm.cycleType !== CycleType.monthly && vm.serviceDays.length > 0,
   );
+  // The card stays as it is while days are picked: only its words follow them.
+  return shown ? <HalvoInfoCard child={daysNoteWords} /> : null;
 }
+
+function DaysNoteWords() {
+  const words = useSelect(
+    cleaningPlanVM,
+    (vm) =>
+      `Your home will be cleaned${vm.cycleType === CycleType.weekly ? ' every week' : ''} on ${pluralDays(vm.serviceDays)}.`,
+  );
+  return <Text style={s.infoText}>{words}</Text>;
+}
+
+const daysNoteWords = <DaysNoteWords />;
 
 /** The price and the way on: alone in redrawing as rooms, days and cycles change the price. */
 function ReviewFooter() {
