@@ -7,6 +7,22 @@ import { LocalHaptics, hapticsPort } from '@/core/services/haptics/HapticsPort';
 import { FixedExtentScrollController } from './FixedExtentScrollController';
 import { HalvoPicker } from './HalvoPicker';
 
+// The fades' rectangles drawn: turning the wheel must not draw them again.
+let mockFadesDrawn = 0;
+jest.mock('react-native-svg', () => {
+  const actual = jest.requireActual<typeof import('react-native-svg')>('react-native-svg');
+  const { createElement } = jest.requireActual<typeof import('react')>('react');
+  return {
+    ...actual,
+    __esModule: true,
+    default: actual.default,
+    Rect: (props: import('react-native-svg').RectProps) => {
+      mockFadesDrawn++;
+      return createElement(actual.Rect, props);
+    },
+  };
+});
+
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => {
   act(() => jest.runOnlyPendingTimers());
@@ -90,6 +106,16 @@ describe('HalvoPicker', () => {
     act(() => controller.jumpToItem(9));
     expect(onSelectedItemChanged.mock.calls.map((c) => c[0])).toEqual([0, 3]);
     expect(controller.selectedItem).toBe(3);
+  });
+
+  it('draws its fades once, not on every frame it turns', () => {
+    const { controller } = renderWheel([1, 2, 3, 4]);
+    const drawn = mockFadesDrawn;
+    act(() => controller.animateToItem(3));
+    // Frame by frame, so that each is drawn.
+    for (let t = 0; t < 400; t += 40) act(() => jest.advanceTimersByTime(40));
+    expect(controller.selectedItem).toBe(3);
+    expect(mockFadesDrawn).toBe(drawn);
   });
 
   it('starts on the initial item and moves with the accessibility actions', () => {

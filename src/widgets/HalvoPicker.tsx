@@ -1,8 +1,10 @@
 import {
   Children,
   isValidElement,
+  memo,
   useEffect,
   useLayoutEffect,
+  useMemo,
   useRef,
   useState,
   type ReactNode,
@@ -215,7 +217,7 @@ class WheelMotion {
   }
 }
 
-function Fade({
+const Fade = memo(function Fade({
   width,
   height,
   fromBottom,
@@ -245,7 +247,7 @@ function Fade({
       <Rect x="0" y="0" width={width} height={height} fill={`url(#${id})`} />
     </Svg>
   );
-}
+});
 
 /** The wheel picker: items on a turning drum, a band behind the centre row, a unit label beside. */
 export function HalvoPicker({
@@ -333,6 +335,21 @@ export function HalvoPicker({
     return () => node.removeEventListener('wheel', onWheel);
   }, [motion]);
   const onLayout = (e: LayoutChangeEvent) => setHeight(e.nativeEvent.layout.height || 200);
+  // What does not turn is built once, not on every frame the wheel moves.
+  const unit = useMemo(() => <Text style={styles.unit}>{unitLabel}</Text>, [unitLabel]);
+  const fades = useMemo(
+    () => (
+      <>
+        <View style={[styles.topFade, nudge({ x: -screenWidth * 0.15 })]} pointerEvents="none">
+          <Fade width={60} height={70} fromBottom={false} />
+        </View>
+        <View style={[styles.bottomFade, nudge({ x: -screenWidth * 0.15 })]} pointerEvents="none">
+          <Fade width={40} height={75} fromBottom />
+        </View>
+      </>
+    ),
+    [screenWidth],
+  );
 
   return (
     <View style={styles.stack} onLayout={onLayout}>
@@ -379,15 +396,10 @@ export function HalvoPicker({
             );
           })}
         </View>
-        <Text style={styles.unit}>{unitLabel}</Text>
+        {unit}
         <Gap width={screenWidth * 0.2} />
       </View>
-      <View style={[styles.topFade, nudge({ x: -screenWidth * 0.15 })]} pointerEvents="none">
-        <Fade width={60} height={70} fromBottom={false} />
-      </View>
-      <View style={[styles.bottomFade, nudge({ x: -screenWidth * 0.15 })]} pointerEvents="none">
-        <Fade width={40} height={75} fromBottom />
-      </View>
+      {fades}
     </View>
   );
 }

@@ -9,6 +9,20 @@ import type { CleaningPlanVM } from '@/core/view_models/plans/CleaningPlanVM';
 import { AppPages } from '@/core/services/navigation/AppPages';
 import { navigator } from '@/core/services/navigation/HalvoNavigationService';
 
+// The days' info cards drawn: a day picked must redraw the note's words, not its card.
+let mockCardsDrawn = 0;
+jest.mock('@/views/onboarding/plans/HalvoInfoCard', () => {
+  const actual = jest.requireActual<typeof import('@/views/onboarding/plans/HalvoInfoCard')>(
+    '@/views/onboarding/plans/HalvoInfoCard',
+  );
+  return {
+    HalvoInfoCard: (props: Parameters<typeof actual.HalvoInfoCard>[0]) => {
+      mockCardsDrawn++;
+      return actual.HalvoInfoCard(props);
+    },
+  };
+});
+
 async function settle(ms = 100) {
   await act(async () => {
     await new Promise((r) => setTimeout(r, ms));
@@ -67,6 +81,7 @@ describe('CleaningPlanControllerPage', () => {
       app.vm.numOfServiceDays = 2;
     });
     const review = () => freq.getByRole('button', { name: 'Review and complete setup' });
+    mockCardsDrawn = 0;
     fireEvent.press(freq.getByRole('checkbox', { name: 'Thursday' }));
     expect(review()).toBeDisabled();
     fireEvent.press(freq.getByRole('checkbox', { name: 'Tuesday' }));
@@ -74,6 +89,7 @@ describe('CleaningPlanControllerPage', () => {
     expect(
       freq.getByText('Your home will be cleaned every week on Tuesdays and Thursdays.'),
     ).toBeTruthy();
+    expect(mockCardsDrawn).toBe(1);
     const price = PricingEngine.computeTotalCleaningPrice(
       cleaningType('standard-cleaning'),
       CycleType.weekly,
@@ -108,6 +124,39 @@ describe('CleaningPlanControllerPage', () => {
     expect(sheet.getByLabelText('House Information: Duplex')).toBeTruthy();
     const rooms = sheet.getByLabelText(/^Rooms: /).props.accessibilityLabel as string;
     expect(rooms.split('\n')).toHaveLength(app.vm.pricePerRoom.length);
+    app.unmount();
+  });
+
+  it('turns the one wheel to each cycle, its numbers and value shown at once', async () => {
+    const app = await openWizard();
+    act(() => {
+      app.vm.cleaningType = app.vm.cleaningItems[0]!;
+      app.vm.homeType = 'flat';
+      app.vm.currentStep = 2;
+    });
+    await settle();
+    const freq = within(screen.getByTestId('cleaning-frequency-step'));
+    const wheel = freq.getByRole('adjustable');
+    const shown = () => {
+      const now = freq.getByRole('adjustable');
+      const numbers = within(now).queryAllByText(/^\d$/);
+      return [
+        now.props.accessibilityLabel,
+        now.props['aria-valuetext'],
+        numbers.map((n) => n.props.children).join(''),
+      ];
+    };
+    expect(shown()).toEqual(['days a week', '5', '5']);
+    for (const [cycle, label, value, numbers] of [
+      ['Weekly', 'days a week', '4', '1234'],
+      ['Monthly', 'time a month', '1', '12'],
+      ['Daily', 'days a week', '5', '5'],
+      ['Weekly', 'days a week', '4', '1234'],
+    ] as const) {
+      fireEvent.press(freq.getByRole('radio', { name: cycle }));
+      expect(shown()).toEqual([label, value, numbers]);
+      expect(freq.getByRole('adjustable')).toBe(wheel);
+    }
     app.unmount();
   });
 

@@ -8,11 +8,11 @@ import { kMostWeeklyDays } from '@/core/view_models/plans/CleaningPlanVM';
 import { HalvoMultiSelectGrid } from '@/widgets/HalvoMultiSelectGrid';
 
 import { CleaningPlanReviewModal } from './CleaningPlanReviewModal';
-import { DayFrequencyPicker } from './DayFrequencyPicker';
+import { DayFrequencyPicker, type DayFrequencyPickerProps } from './DayFrequencyPicker';
 import { DayGrid } from './DayGrid';
 import { FrequencySpotlight } from './FrequencySpotlight';
 import { HalvoInfoCard } from './HalvoInfoCard';
-import { MonthlyWheel } from './MonthlyWheel';
+import { MonthlyDayHeading } from './MonthlyDayHeading';
 import { pluralDays, weekOrder } from './planWording';
 import { StepTitle } from './StepTitle';
 import { stepStyles as s } from './stepStyles';
@@ -85,45 +85,40 @@ function CycleWheel() {
   const option = useSelect(cleaningPlanVM, (vm) => optionOf(vm.cycleType));
   const perWeek = useSelect(cleaningPlanVM, (vm) => vm.numOfServiceDays);
   const perMonth = useSelect(cleaningPlanVM, (vm) => vm.timesAMonth);
-  const vm = () => ref.read(cleaningPlanVM);
-  const pick = (
-    <Text style={s.heading}>
-      {'Select your cleaning days '}
-      <Text style={s.light}>{`(pick ${perWeek})`}</Text>
-    </Text>
-  );
-  if (option !== 'Monthly') {
-    // Daily is five days a week, fixed; weekly turns from one to four.
-    const daily = option === 'Daily';
-    return (
-      <>
-        <View style={s.wheel}>
-          <FrequencySpotlight />
-          <DayFrequencyPicker
-            key={daily ? 'daily' : 'weekly'}
-            value={daily ? 5 : perWeek}
-            minimum={daily ? 5 : undefined}
-            maximum={daily ? 5 : kMostWeeklyDays}
-            unitLabel={daily ? 'days a week' : undefined}
-            onChanged={(n) => {
-              vm().numOfServiceDays = n;
-            }}
-          />
-        </View>
-        {pick}
-      </>
-    );
-  }
+  const monthly = option === 'Monthly';
+  const perWeekChanged = (n: number) => {
+    ref.read(cleaningPlanVM).numOfServiceDays = n;
+  };
+  // One wheel for every cycle: a new cycle gives it other numbers rather than a new wheel.
+  // Daily is five days a week, fixed; weekly turns from one to four; monthly one or two.
+  const wheel: DayFrequencyPickerProps =
+    option === 'Daily'
+      ? { value: 5, minimum: 5, maximum: 5, unitLabel: 'days a week', onChanged: perWeekChanged }
+      : monthly
+        ? {
+            value: perMonth,
+            maximum: 2,
+            unitLabel: `time${perMonth === 2 ? 's' : ''} a month`,
+            onChanged: (n) => {
+              ref.read(cleaningPlanVM).timesAMonth = n;
+            },
+          }
+        : { value: perWeek, maximum: kMostWeeklyDays, onChanged: perWeekChanged };
   return (
-    <MonthlyWheel
-      value={perMonth}
-      unitLabel={`time${perMonth === 2 ? 's' : ''} a month`}
-      spotlight={false}
-      dayWord="cleaning"
-      onChanged={(n) => {
-        vm().timesAMonth = n;
-      }}
-    />
+    <>
+      <View style={s.wheel}>
+        {monthly ? null : <FrequencySpotlight />}
+        <DayFrequencyPicker {...wheel} />
+      </View>
+      {monthly ? (
+        <MonthlyDayHeading value={perMonth} dayWord="cleaning" />
+      ) : (
+        <Text style={s.heading}>
+          {'Select your cleaning days '}
+          <Text style={s.light}>{`(pick ${perWeek})`}</Text>
+        </Text>
+      )}
+    </>
   );
 }
 
@@ -152,15 +147,24 @@ function Days() {
 }
 
 function DaysNote() {
-  const cycle = useSelect(cleaningPlanVM, (vm) => vm.cycleType);
-  const days = useSelect(cleaningPlanVM, (vm) => vm.serviceDays);
-  if (cycle === CycleType.monthly || days.length === 0) return null;
-  return (
-    <HalvoInfoCard
-      text={`Your home will be cleaned${cycle === CycleType.weekly ? ' every week' : ''} on ${pluralDays(days)}.`}
-    />
+  const shown = useSelect(
+    cleaningPlanVM,
+    (vm) => vm.cycleType !== CycleType.monthly && vm.serviceDays.length > 0,
   );
+  // The card stays as it is while days are picked: only its words follow them.
+  return shown ? <HalvoInfoCard child={daysNoteWords} /> : null;
 }
+
+function DaysNoteWords() {
+  const words = useSelect(
+    cleaningPlanVM,
+    (vm) =>
+      `Your home will be cleaned${vm.cycleType === CycleType.weekly ? ' every week' : ''} on ${pluralDays(vm.serviceDays)}.`,
+  );
+  return <Text style={s.infoText}>{words}</Text>;
+}
+
+const daysNoteWords = <DaysNoteWords />;
 
 /** The price and the way on: alone in redrawing as rooms, days and cycles change the price. */
 function ReviewFooter() {

@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { HalvoColors } from '@/core/constants/colors';
@@ -28,17 +28,40 @@ export function DayFrequencyPicker({
   const [controller] = useState(() => new FixedExtentScrollController(0));
   // The wheel opens on the value it is handed once, after its first frame; later values only
   // restyle the items, so the customer's own turning is never fought.
-  const [opening] = useState(value);
+  const [opening] = useState({ value, first, range: `${first}-${maximum}` });
+  const range = useRef(opening.range);
   useEffect(
-    () => withPostFrameCallback(() => controller.jumpToItem(Math.max(opening - first, 0))),
-    [controller, opening, first],
+    () =>
+      withPostFrameCallback(() => {
+        if (range.current === opening.range)
+          controller.jumpToItem(Math.max(opening.value - opening.first, 0));
+      }),
+    [controller, opening],
   );
+  // Another range (another cycle) turns the wheel to the value it comes with before it is
+  // painted; the wheel tells only of a value other than that one.
+  const quiet = useRef(false);
+  useLayoutEffect(() => {
+    const next = `${first}-${maximum}`;
+    if (range.current === next) return;
+    range.current = next;
+    quiet.current = true;
+    try {
+      controller.jumpToItem(Math.max(value - first, 0));
+    } finally {
+      quiet.current = false;
+    }
+    const shown = controller.selectedItem + first;
+    if (shown !== value) onChanged(shown);
+  }, [controller, first, maximum, value, onChanged]);
   const label = unitLabel ?? `day${value >= 2 ? 's' : ''} a week`;
   return (
     <View style={styles.box}>
       <HalvoPicker
         scrollController={controller}
-        onSelectedItemChanged={(i) => onChanged(i + first)}
+        onSelectedItemChanged={(i) => {
+          if (!quiet.current) onChanged(i + first);
+        }}
         selectionOverlay={<View style={styles.pill} />}
         unitLabel={label}
       >

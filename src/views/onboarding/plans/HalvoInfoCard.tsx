@@ -2,8 +2,9 @@ import type { ReactNode } from 'react';
 import { StyleSheet, Text } from 'react-native';
 
 import { HalvoColors } from '@/core/constants/colors';
-import { font } from '@/core/constants/fonts';
 import { HalvoTouchableOpacity } from '@/widgets/HalvoTouchableOpacity';
+
+import { stepStyles as s } from './stepStyles';
 
 export interface HalvoInfoCardProps {
   child?: ReactNode;
@@ -31,12 +32,11 @@ export function HalvoInfoCard({
       style={[styles.card, { backgroundColor, borderColor }]}
       testID={testID}
     >
-      {child ?? <Text style={styles.text}>{text ?? ''}</Text>}
+      {child ?? <Text style={s.infoText}>{text ?? ''}</Text>}
     </HalvoTouchableOpacity>
   );
 }
 
 const styles = StyleSheet.create({
   card: { alignSelf: 'stretch', borderWidth: 1, borderRadius: 8, padding: 12 },
-  text: { color: HalvoColors.ink, textAlign: 'center', fontSize: 14, lineHeight: 20, ...font(400) },
 });

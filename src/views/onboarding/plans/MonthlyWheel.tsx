@@ -1,7 +1,8 @@
-import { Text, View } from 'react-native';
+import { View } from 'react-native';
 
 import { DayFrequencyPicker } from './DayFrequencyPicker';
 import { FrequencySpotlight } from './FrequencySpotlight';
+import { MonthlyDayHeading } from './MonthlyDayHeading';
 import { stepStyles as s } from './stepStyles';
 
 export interface MonthlyWheelProps {
@@ -34,12 +35,7 @@ export function MonthlyWheel({
           onChanged={onChanged}
         />
       </View>
-      <Text style={s.heading}>{`Select your ${dayWord} day`}</Text>
-      {value === 2 ? (
-        <Text style={s.note}>
-          {`The ${dayWord} day you choose will cover your two service days in the month.`}
-        </Text>
-      ) : null}
+      <MonthlyDayHeading value={value} dayWord={dayWord} />
     </>
   );
 }

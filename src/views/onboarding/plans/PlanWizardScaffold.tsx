@@ -1,4 +1,4 @@
-import { useLayoutEffect, useState, type ReactNode } from 'react';
+import { isValidElement, memo, useLayoutEffect, useState, type ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { HalvoColors } from '@/core/constants/colors';
@@ -60,13 +60,35 @@ export function PlanWizardScaffold({
       <View style={styles.flex}>
         {steps.map((step, i) => (
           <View key={i} style={i === shown ? styles.flex : styles.hidden}>
-            {step}
+            <Step step={step} />
           </View>
         ))}
       </View>
     </View>
   );
 }
+
+/** The same element, or one of the same kind with the same props. */
+function sameStep(a: ReactNode, b: ReactNode): boolean {
+  if (a === b) return true;
+  if (!isValidElement(a) || !isValidElement(b) || a.type !== b.type || a.key !== b.key)
+    return false;
+  const before = a.props as Record<string, unknown>;
+  const after = b.props as Record<string, unknown>;
+  const keys = Object.keys(before);
+  return (
+    keys.length === Object.keys(after).length && keys.every((k) => Object.is(before[k], after[k]))
+  );
+}
+
+// Each step follows the view model itself: a new step shown, or a new step line, leaves the steps
+// as they are, though the page hands over new elements.
+const Step = memo(
+  function Step({ step }: { step: ReactNode }) {
+    return step;
+  },
+  (before, after) => sameStep(before.step, after.step),
+);
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: HalvoColors.white },

@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { useMemo, type ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -15,20 +15,21 @@ export interface SubtotalBottomSheetProps {
 /** The bar at the foot of a plan step: the subtotal, then the step's button. */
 export function SubtotalBottomSheet({ subtotal, action, showAmount }: SubtotalBottomSheetProps) {
   const { bottom } = useSafeAreaInsets();
+  const bar = useMemo(() => [styles.bar, { paddingBottom: 16 + bottom }], [bottom]);
+  // A new price redraws the amount; the bar's other parts are built once.
   return (
-    <View style={[styles.bar, { paddingBottom: 16 + bottom }]} testID="subtotal-bar">
+    <View style={bar} testID="subtotal-bar">
       {subtotal !== '' ? (
         <>
           <View style={styles.row}>
-            <Text style={styles.label}>Subtotal</Text>
-            <View style={styles.flex} />
+            {label}
             {showAmount ? (
               <Text style={styles.amount} testID="subtotal-amount">
                 {subtotal}
               </Text>
             ) : null}
           </View>
-          <Gap height="lg" />
+          {gap}
         </>
       ) : null}
       {action}
@@ -49,3 +50,11 @@ const styles = StyleSheet.create({
   label: { fontSize: 16, color: HalvoColors.slate, ...font(400) },
   amount: { fontSize: 16, color: HalvoColors.ink, ...font(600) },
 });
+
+const label = (
+  <>
+    <Text style={styles.label}>Subtotal</Text>
+    <View style={styles.flex} />
+  </>
+);
+const gap = <Gap height="lg" />;

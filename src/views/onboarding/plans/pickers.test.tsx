@@ -58,6 +58,30 @@ describe('DayFrequencyPicker', () => {
       });
     },
   );
+
+  it('turns the same wheel to the value of a new range before it is drawn', async () => {
+    const onChanged = jest.fn();
+    const { rerender } = render(<DayFrequencyPicker value={4} maximum={4} onChanged={onChanged} />);
+    await frame();
+    const wheel = screen.getByRole('adjustable');
+    onChanged.mockClear();
+    const shown = () => screen.getByRole('adjustable').props['aria-valuetext'] as string;
+    // value, minimum, maximum, centre: only a value outside the range is told back.
+    for (const [value, minimum, maximum, centre] of [
+      [5, 5, 5, '5'],
+      [2, undefined, 2, '2'],
+      [1, undefined, 4, '1'],
+      [6, undefined, 3, '3'],
+    ] as const) {
+      rerender(<DayFrequencyPicker {...{ value, minimum, maximum, onChanged }} />);
+      expect(shown()).toBe(centre);
+    }
+    expect(onChanged.mock.calls).toEqual([[3]]);
+    expect(screen.getByRole('adjustable')).toBe(wheel);
+    // Within a range a new value only restyles the items; the wheel stays where it was turned.
+    rerender(<DayFrequencyPicker value={1} maximum={3} onChanged={onChanged} />);
+    expect(shown()).toBe('3');
+  });
 });
 
 describe('NumberPicker and TextNumberPicker', () => {

@@ -19,6 +19,14 @@ export const stepStyles = StyleSheet.create({
   light: { ...font(100), fontWeight: '300' },
   caption: { fontSize: 14, color: HalvoColors.slate, ...font(400) },
   note: { fontSize: 14, lineHeight: 20, color: HalvoColors.slate, ...font(400) },
+  /** The words of an info card. */
+  infoText: {
+    color: HalvoColors.ink,
+    textAlign: 'center',
+    fontSize: 14,
+    lineHeight: 20,
+    ...font(400),
+  },
   wheel: { height: 200, justifyContent: 'center' },
   footer: { paddingHorizontal: 25, paddingVertical: 16 },
   oneTimeBar: {
