@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { format } from 'date-fns';
 import { setFault } from '@sim/faults';
 import { customerById, updateCustomer } from '@sim/store';
@@ -75,7 +75,8 @@ describe('ProfilePage', () => {
 
     fireEvent.changeText(screen.getByLabelText('Phone'), '8099998888');
     fireEvent.press(screen.getByText('Save profile'));
-    await settle(300);
+    // The save's answer, not a fixed pause: a busy machine can take longer.
+    await waitFor(() => expect(flashes.shown).toContain('Profile Updated'), { timeout: 5000 });
 
     const [update] = await profileUpdates();
     expect(update?.body).toMatchObject({
@@ -113,10 +114,11 @@ describe('ProfilePage', () => {
     const { container } = await openProfile();
     fireEvent.press(screen.getByText('Edit profile'));
     fireEvent.press(screen.getByText('Save profile'));
-    await settle(300);
+    await waitFor(() => expect(container.read(onboardingVM).isEditing).toBe(false), {
+      timeout: 5000,
+    });
     const [update] = await profileUpdates();
     expect(update?.body).toMatchObject({ avatar: 'https://images.halvo.app/avatars/ada.png' });
-    expect(container.read(onboardingVM).isEditing).toBe(false);
   });
 
   it('stays in edit mode without a message when the update fails', async () => {
@@ -182,9 +184,13 @@ describe('ProfilePage picture', () => {
     expect(screen.getByTestId('avatar-bytes')).toBeTruthy();
 
     fireEvent.press(screen.getByText('Save profile'));
-    await settle(300);
     // The multipart upload is no JSON request: the saved profile tells what was sent.
-    expect(customerById(101)?.avatar).toMatch(/^https:\/\/res\.cloudinary\.com\/.+\.jpg$/);
-    expect(screen.queryByTestId('avatar-bytes')).toBeNull();
+    await waitFor(
+      () => {
+        expect(customerById(101)?.avatar).toMatch(/^https:\/\/res\.cloudinary\.com\/.+\.jpg$/);
+        expect(screen.queryByTestId('avatar-bytes')).toBeNull();
+      },
+      { timeout: 5000 },
+    );
   });
 });
