@@ -87,7 +87,6 @@ export function BeautyPlanFrequency() {
           <MonthlyWheel
             value={perMonth}
             unitLabel={`time${perMonth === 2 ? 's' : ''} a month`}
-            spotlight
             dayWord="beauty"
             onChanged={(n) => {
               vm().timesAMonth = n;

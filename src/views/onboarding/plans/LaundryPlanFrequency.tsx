@@ -57,7 +57,6 @@ export function LaundryPlanFrequency() {
             <MonthlyWheel
               value={perMonth}
               unitLabel="once a month"
-              spotlight
               dayWord="pickup"
               onChanged={(n) => {
                 vm().timesAMonth = n;

@@ -9,24 +9,17 @@ export interface MonthlyWheelProps {
   /** Services a month: 1 or 2. */
   value: number;
   unitLabel: string;
-  spotlight: boolean;
   /** "pickup", "cleaning", "beauty". */
   dayWord: string;
   onChanged: (value: number) => void;
 }
 
 /** A monthly plan's wheel of one or two services, and the one day both fall on. */
-export function MonthlyWheel({
-  value,
-  unitLabel,
-  spotlight,
-  dayWord,
-  onChanged,
-}: MonthlyWheelProps) {
+export function MonthlyWheel({ value, unitLabel, dayWord, onChanged }: MonthlyWheelProps) {
   return (
     <>
       <View style={s.wheel}>
-        {spotlight ? <FrequencySpotlight /> : null}
+        <FrequencySpotlight />
         <DayFrequencyPicker
           key="DayFrequencyPicker-Monthly"
           value={value}
