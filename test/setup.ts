@@ -15,7 +15,6 @@ import { localChatBackend } from '@/core/services/chat/LocalChatBackend';
 jest.mock('@react-native-community/netinfo', () =>
   require('@react-native-community/netinfo/jest/netinfo-mock.js'),
 );
-jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));
 jest.mock('expo-video', () => require('./fakeExpoVideo'));
 jest.mock('react-native-webview', () => require('./fakeWebView'));
 jest.mock(

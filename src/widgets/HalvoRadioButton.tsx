@@ -1,4 +1,4 @@
-import { isEqual } from 'es-toolkit';
+import { isEqual } from 'es-toolkit/predicate/isEqual';
 import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 

@@ -143,6 +143,11 @@ export const HalvoColors = {
   appleBoxBorder: '#FEE295',
   /** A new badge announced by a notification. */
   newBadge: '#1B4D33',
+  /** Markdown bodies: what the style sheet leaves to the renderer's defaults. */
+  markdownText: '#333333',
+  markdownLink: '#58A6FF',
+  markdownBorder: '#D0D7DE',
+  markdownCode: '#F6F8FA',
 } as const;
 
 /** A colour with an opacity, as a CSS rgba text. */
