@@ -28,8 +28,10 @@ async function filterTime(page, throttle, cpuSlowdown) {
       'pointerdown',
       () => {
         window.__benchFilter.start = performance.now();
-        const check = (now) => {
-          if (names() !== before) window.__benchFilter.drawn = now;
+        // The frame's own timestamp is when it began, which can be before the press was
+        // handled: the clock is read in the callback, just before that frame paints.
+        const check = () => {
+          if (names() !== before) window.__benchFilter.drawn = performance.now();
           else requestAnimationFrame(check);
         };
         requestAnimationFrame(check);
