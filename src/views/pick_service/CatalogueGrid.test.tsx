@@ -1,5 +1,5 @@
 import { render, screen } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import { StyleSheet, Text, type StyleProp, type ViewStyle } from 'react-native';
 
 import { CatalogueGrid, type CatalogueTabs } from './CatalogueGrid';
 
@@ -45,4 +45,23 @@ it('draws its cards again only when the items or the way they are drawn change',
   expect(screen.getByText('Akara, new')).toBeTruthy();
   expect(screen.getByText('Egusi, new')).toBeTruthy();
   expect(screen.queryByText('Akara')).toBeNull();
+});
+
+it("lays each row's cards out in the list's own cell, with no view of the row's around them", () => {
+  const props = { look: 'meal', items, keyOf, rowHeight: 100 } as const;
+  render(<CatalogueGrid {...props} catalogue={tabs} renderItem={(item) => <Text>{item}</Text>} />);
+  type Node = ReturnType<typeof screen.getByText>;
+  const hostParent = (node: Node): Node => {
+    let at = node.parent;
+    while (at && typeof at.type !== 'string') at = at.parent;
+    return at!;
+  };
+  const row = hostParent(screen.getByText('Akara'));
+  expect(hostParent(screen.getByText('Beans'))).toBe(row);
+  expect(StyleSheet.flatten(row.props.style as StyleProp<ViewStyle>)).toMatchObject({
+    flexDirection: 'row',
+  });
+  // The cell is the row: it sits among the other rows' cells, one per pair of cards.
+  const cells = hostParent(row).children.filter((child) => typeof child !== 'string');
+  expect(cells.length).toBe(3);
 });

@@ -1,5 +1,12 @@
-import { Fragment, useCallback, useMemo, type ReactNode } from 'react';
-import { ScrollView, StyleSheet, View, type ListRenderItemInfo } from 'react-native';
+import { Fragment, useCallback, useMemo, type ReactElement, type ReactNode } from 'react';
+import {
+  ScrollView,
+  StyleSheet,
+  View,
+  type CellRendererProps,
+  type ListRenderItemInfo,
+  type ViewStyle,
+} from 'react-native';
 
 import { ListCell } from '@/widgets/ListCell';
 import { renderListScroll } from '@/widgets/renderListScroll';
@@ -11,7 +18,7 @@ import type { PickLook } from './pickLook';
 /** One row of the grid: its first item's key and its two cards drawn. */
 interface Row {
   readonly key: string;
-  readonly cards: ReactNode;
+  readonly cards: ReactElement;
 }
 
 /** The tags of a catalogue's view model. */
@@ -39,6 +46,7 @@ export interface CatalogueGridProps<T> {
 const rowCount = (rows: readonly Row[]) => rows.length;
 const rowAt = (rows: readonly Row[], index: number): Row => rows[index]!;
 const rowKey = (row: Row) => row.key;
+const renderRow = ({ item }: ListRenderItemInfo<Row>) => item.cards;
 
 /** The tag chips, then a catalogue in two columns, mounted only around what is on screen. */
 export function CatalogueGrid<T>({
@@ -60,7 +68,9 @@ export function CatalogueGrid<T>({
       const cards = pair.map((item) => <Fragment key={keyOf(item)}>{renderItem(item)}</Fragment>);
       all.push({
         key: keyOf(pair[0]!),
-        cards: pair.length === 2 ? cards : [...cards, <View key="gap" style={spacing.gap} />],
+        cards: (
+          <>{pair.length === 2 ? cards : [...cards, <View key="gap" style={spacing.gap} />]}</>
+        ),
       });
     }
     return all;
@@ -68,10 +78,6 @@ export function CatalogueGrid<T>({
   const getItemLayout = useCallback(
     (_: unknown, index: number) => ({ length: rowHeight, offset: rowHeight * index, index }),
     [rowHeight],
-  );
-  const renderRow = useCallback(
-    ({ item }: ListRenderItemInfo<Row>) => <View style={spacing.row}>{item.cards}</View>,
-    [spacing],
   );
   return (
     <>
@@ -100,7 +106,7 @@ export function CatalogueGrid<T>({
         getItem={rowAt}
         keyExtractor={rowKey}
         getItemLayout={getItemLayout}
-        CellRendererComponent={ListCell}
+        CellRendererComponent={rowCells[look]}
         renderScrollComponent={renderListScroll}
         contentContainerStyle={spacing.content}
         // A screen holds three rows: few rows at first and in small batches, each its own slice.
@@ -131,3 +137,12 @@ const looks = {
     gap: { flex: 1 },
   }),
 };
+
+/** A row's cell that lays its cards out itself, so a row mounts no view of its own around them. */
+function rowCell(row: ViewStyle) {
+  return function RowCell(props: CellRendererProps<Row>) {
+    return <ListCell {...props} style={props.style ? [props.style, row] : row} />;
+  };
+}
+
+const rowCells = { meal: rowCell(looks.meal.row), beauty: rowCell(looks.beauty.row) };

@@ -1,5 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Asset } from 'expo-asset';
+import { View } from 'react-native';
 
 // The browser's picture, loaded by name: the test runner resolves the native one.
 import { RowPicture } from './RowPicture.web';
@@ -30,5 +31,24 @@ describe('RowPicture in the browser', () => {
   it('shows the stand-in without a picture', () => {
     render(<RowPicture standIn={standIn} style={{}} />);
     expect(picture().src).toBe(spare);
+  });
+
+  it('is one element, and works out its stand-in once however many rows draw it', () => {
+    const lookUp = jest.spyOn(Asset, 'fromModule');
+    const rows = (count: number) => (
+      <>
+        {Array.from({ length: count }, (_, i) => (
+          <RowPicture key={i} uri={`${PICTURE}?${i}`} standIn={standIn} style={{ height: 60 }} />
+        ))}
+      </>
+    );
+    const { rerender } = render(rows(5));
+    rerender(rows(6));
+    expect(lookUp.mock.calls.filter(([module]) => module === standIn).length).toBeLessThanOrEqual(
+      1,
+    );
+    expect(screen.UNSAFE_queryAllByType(View)).toHaveLength(0);
+    expect(screen.UNSAFE_getAllByType('img' as never)).toHaveLength(6);
+    lookUp.mockRestore();
   });
 });
