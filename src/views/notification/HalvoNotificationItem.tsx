@@ -27,9 +27,7 @@ export function HalvoNotificationItem({ data }: HalvoNotificationItemProps) {
       accessibilityRole="none"
       testID="notification-item"
     >
-      <View style={[styles.badge, { backgroundColor: data.color }]}>
-        <Text style={styles.emoji}>{data.emoji}</Text>
-      </View>
+      <Text style={[styles.badge, { backgroundColor: data.color }]}>{data.emoji}</Text>
       <View style={[styles.texts, { width: width * 0.7 }]}>
         <Text style={styles.content} numberOfLines={3} ellipsizeMode="tail">
           {data.content}
@@ -43,14 +41,16 @@ export function HalvoNotificationItem({ data }: HalvoNotificationItemProps) {
 const styles = StyleSheet.create({
   gap: { marginBottom: 28 },
   row: { flexDirection: 'row', alignItems: 'flex-start' },
+  // The emoji is its own round badge, centred on its line: one box less per row.
   badge: {
     width: 36,
     height: 36,
     borderRadius: 18,
-    alignItems: 'center',
-    justifyContent: 'center',
+    overflow: 'hidden',
+    fontSize: HalvoTextSize.title,
+    lineHeight: 36,
+    textAlign: 'center',
   },
-  emoji: { fontSize: HalvoTextSize.title },
   // Margins rather than spacer views: a long list lays out fewer boxes per row.
   texts: { marginLeft: 14 },
   content: { fontSize: HalvoTextSize.body, color: HalvoColors.ink, lineHeight: 24, ...font(400) },

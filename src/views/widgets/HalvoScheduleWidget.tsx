@@ -7,11 +7,11 @@ import { HalvoServiceType } from '@/core/constants/service_enums';
 import { HalvoTextSize } from '@/core/constants/type_scale';
 import type { Schedule } from '@/core/corvane_api/src/models/schedule/Schedule';
 import { capitalizeFirstofEach } from '@/utils/string_extensions';
-import { HalvoSvg } from '@/widgets/HalvoSvg';
 import { HalvoTouchableOpacity } from '@/widgets/HalvoTouchableOpacity';
 import type { EdgeInsets } from '@/widgets/insets';
 
 import { BeautyServiceItemWidget } from './BeautyServiceItemWidget';
+import { CardPicture } from './CardPicture';
 import { DEFAULT_TIME_TEXT, HalvoServiceModel } from './HalvoServiceModel';
 import { MealServiceItemWidgetBuilder } from './MealServiceItemWidgetBuilder';
 
@@ -109,12 +109,11 @@ export function HalvoScheduleWidget({
         <Text style={styles.emoji}>{look.emoji}</Text>
       </View>
       {isBeauty || isFood ? items() : <Text style={styles.message}>{look.message}</Text>}
-      <View style={[styles.divider, { backgroundColor: withOpacity(look.dividerColor, 0.5) }]} />
-      <View style={styles.footer}>
-        <HalvoSvg asset="assets/images/svg/clock.svg" />
+      <View style={[styles.footer, { borderTopColor: withOpacity(look.dividerColor, 0.5) }]}>
+        <CardPicture asset="assets/images/svg/clock.svg" />
         <Text style={styles.time}>{look.timeText ?? DEFAULT_TIME_TEXT}</Text>
       </View>
-      <HalvoSvg asset="assets/images/svg/halvo_card_more.svg" style={styles.more} />
+      <CardPicture asset="assets/images/svg/halvo_card_more.svg" style={styles.more} />
     </HalvoTouchableOpacity>
   );
 }
@@ -130,8 +129,14 @@ const styles = StyleSheet.create({
   item: { marginTop: 8, pointerEvents: 'none' },
   link: { marginTop: 12, alignSelf: 'flex-start' },
   linkText: { color: HalvoColors.primary, fontSize: HalvoTextSize.small, ...font(500) },
-  divider: { marginTop: 12, height: 1, alignSelf: 'stretch' },
-  footer: { marginTop: 10, flexDirection: 'row', alignItems: 'center' },
+  // The divider is the footer's top border: one box less per card.
+  footer: {
+    marginTop: 12,
+    borderTopWidth: 1,
+    paddingTop: 10,
+    flexDirection: 'row',
+    alignItems: 'center',
+  },
   time: { marginLeft: 9, color: HalvoColors.deepGreen, fontSize: HalvoTextSize.note, ...font(400) },
   // Placed and made click-through on the picture's own box: one box less per card.
   more: { position: 'absolute', top: 16, right: 16, pointerEvents: 'none' },
