@@ -146,7 +146,13 @@ describe('HalvoMessageWidget', () => {
     expect(screen.getByText('300 B')).toBeTruthy();
     expect(screen.getByRole('button', { name: 'Download' })).toBeTruthy();
     expect(screen.getByTestId('message-theirs')).toBeTruthy();
-    expect(screen.getByTestId('message-avatar')).toBeTruthy();
+    // The avatar is its circle alone, lowered beside the bubble: no box around it.
+    expect(screen.getByTestId('message-avatar')).toHaveStyle({
+      width: 32,
+      height: 32,
+      borderRadius: 100,
+      transform: [{ translateY: 16 }],
+    });
   });
 
   it.each([

@@ -79,17 +79,16 @@ const isFailed = (m: ChatMessage) =>
 
 function Avatar({ message, translate }: { message: ChatMessage; translate: boolean }) {
   const image = message.user?.image;
-  return (
-    <View
-      style={translate ? { transform: [{ translateY: AVATAR / 2 }] } : undefined}
+  const style = translate ? styles.lowered : undefined;
+  return image && /^https:\/\//.test(image) ? (
+    <HalvoAvatarWidget url={image} size={AVATAR} style={style} testID="message-avatar" />
+  ) : (
+    <HalvoAvatarWidget
+      asset="assets/images/svg/default_avatar.svg"
+      size={AVATAR}
+      style={style}
       testID="message-avatar"
-    >
-      {image && /^https:\/\//.test(image) ? (
-        <HalvoAvatarWidget url={image} size={AVATAR} />
-      ) : (
-        <HalvoAvatarWidget asset="assets/images/svg/default_avatar.svg" size={AVATAR} />
-      )}
-    </View>
+    />
   );
 }
 
@@ -406,6 +405,7 @@ const renderBubble = (p: HalvoMessageWidgetProps) => <HalvoMessageWidget {...p} 
 
 const styles = StyleSheet.create({
   avatarSpace: { marginLeft: AVATAR + 4 },
+  lowered: { transform: [{ translateY: AVATAR / 2 }] },
   besideAvatar: { gap: HalvoSpacing['3xs'] },
   pressed: { opacity: 0.6 },
   pinned: { backgroundColor: chatTheme.colors.highlight },
