@@ -205,11 +205,11 @@ describe('HalvoMessageWidget', () => {
       const hosts = view.UNSAFE_root.findAll((n) => typeof n.type === 'string').map(
         (n) => `${String(n.type)}:${(n.props as { testID?: string }).testID ?? ''}`,
       );
-      // The pressable, the side, the row, the bubble's column, the bubble and its text.
+      // The pressable, the side, the bubble's column (no row: no avatar beside it), the bubble
+      // and its text.
       expect(hosts).toEqual([
         'View:',
         `View:${side}`,
-        'View:',
         'View:',
         'View:message-bubble',
         'Text:message-text',
