@@ -1,5 +1,5 @@
 import { useState, type ReactNode } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { HalvoColors } from '@/core/constants/colors';
 
@@ -15,6 +15,9 @@ export interface HalvoAvatarWidgetProps {
   imageBytes?: Uint8Array;
   size?: number;
   backgroundColor?: string;
+  /** Laid on the circle itself, e.g. a shift beside a bubble, so no box wraps it. */
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
 }
 
 const BASE64 = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789+/';
@@ -82,6 +85,8 @@ export function HalvoAvatarWidget({
   imageBytes,
   size = 32,
   backgroundColor = HalvoColors.cream,
+  style,
+  testID,
 }: HalvoAvatarWidgetProps) {
   let content: ReactNode;
   if (child !== undefined) {
@@ -105,8 +110,11 @@ export function HalvoAvatarWidget({
     throw new Error('Please define a Url');
   }
   return (
-    <View>
-      <View style={[styles.circle, { width: size, height: size, backgroundColor }]}>{content}</View>
+    <View
+      style={[styles.circle, { width: size, height: size, backgroundColor }, style]}
+      testID={testID}
+    >
+      {content}
     </View>
   );
 }

@@ -146,7 +146,13 @@ describe('HalvoMessageWidget', () => {
     expect(screen.getByText('300 B')).toBeTruthy();
     expect(screen.getByRole('button', { name: 'Download' })).toBeTruthy();
     expect(screen.getByTestId('message-theirs')).toBeTruthy();
-    expect(screen.getByTestId('message-avatar')).toBeTruthy();
+    // The avatar is its circle alone, lowered beside the bubble: no box around it.
+    expect(screen.getByTestId('message-avatar')).toHaveStyle({
+      width: 32,
+      height: 32,
+      borderRadius: 100,
+      transform: [{ translateY: 16 }],
+    });
   });
 
   it.each([
@@ -199,11 +205,11 @@ describe('HalvoMessageWidget', () => {
       const hosts = view.UNSAFE_root.findAll((n) => typeof n.type === 'string').map(
         (n) => `${String(n.type)}:${(n.props as { testID?: string }).testID ?? ''}`,
       );
-      // The pressable, the side, the row, the bubble's column, the bubble and its text.
+      // The pressable, the side, the bubble's column (no row: no avatar beside it), the bubble
+      // and its text.
       expect(hosts).toEqual([
         'View:',
         `View:${side}`,
-        'View:',
         'View:',
         'View:message-bubble',
         'Text:message-text',

@@ -79,17 +79,16 @@ const isFailed = (m: ChatMessage) =>
 
 function Avatar({ message, translate }: { message: ChatMessage; translate: boolean }) {
   const image = message.user?.image;
-  return (
-    <View
-      style={translate ? { transform: [{ translateY: AVATAR / 2 }] } : undefined}
+  const style = translate ? styles.lowered : undefined;
+  return image && /^https:\/\//.test(image) ? (
+    <HalvoAvatarWidget url={image} size={AVATAR} style={style} testID="message-avatar" />
+  ) : (
+    <HalvoAvatarWidget
+      asset="assets/images/svg/default_avatar.svg"
+      size={AVATAR}
+      style={style}
       testID="message-avatar"
-    >
-      {image && /^https:\/\//.test(image) ? (
-        <HalvoAvatarWidget url={image} size={AVATAR} />
-      ) : (
-        <HalvoAvatarWidget asset="assets/images/svg/default_avatar.svg" size={AVATAR} />
-      )}
-    </View>
+    />
   );
 }
 
@@ -301,6 +300,32 @@ export const HalvoMessageWidget = memo(function HalvoMessageWidget(props: HalvoM
   const avatarShown = showUserAvatar === 'show' && message.user !== undefined;
   // The name's place: it is left blank, but the row keeps the gap after it.
   const nameSpace = showUsername && !deleted ? ROW_GAP : 0;
+  // Without an avatar beside it, the bubble's column stands on its own on its side: a row
+  // around it alone would be one more box in most rows.
+  const bubbleColumn = (
+    <View
+      style={[
+        styles.shrink,
+        avatarShown ? undefined : isMine ? styles.selfEnd : styles.selfStart,
+        // The avatar's space, kept beside a bubble whose avatar is hidden.
+        showUserAvatar === 'hide' ? styles.avatarSpace : undefined,
+        showReactions && hasReactions ? { paddingTop: 18 } : undefined,
+      ]}
+    >
+      {bubble}
+      {props.showReactionPickerIndicator ? <ReactionPickerTail isMine={isMine} /> : null}
+      {showReactions && summary !== 'none' ? (
+        <ReactionSummary
+          message={message}
+          isMine={isMine}
+          userId={sheets.userId}
+          shown={reactionsShown}
+          fadeIn={summary === 'late'}
+          onTap={() => void sheets.openReactions()}
+        />
+      ) : null}
+    </View>
+  );
   const column = (
     <>
       {pinned && message.pinned_by ? (
@@ -310,42 +335,22 @@ export const HalvoMessageWidget = memo(function HalvoMessageWidget(props: HalvoM
             : `Pinned by ${message.pinned_by.name ?? ''}`}
         </Text>
       ) : null}
-      <View
-        style={[
-          styles.row,
-          styles.bottomAligned,
-          isMine ? styles.end : styles.start,
-          avatarShown ? styles.besideAvatar : undefined,
-        ]}
-      >
-        {!isMine && avatarShown ? (
-          <Avatar message={message} translate={translateUserAvatar} />
-        ) : null}
+      {avatarShown ? (
         <View
           style={[
-            styles.shrink,
-            // The avatar's space, kept beside a bubble whose avatar is hidden.
-            showUserAvatar === 'hide' ? styles.avatarSpace : undefined,
-            showReactions && hasReactions ? { paddingTop: 18 } : undefined,
+            styles.row,
+            styles.bottomAligned,
+            isMine ? styles.end : styles.start,
+            styles.besideAvatar,
           ]}
         >
-          {bubble}
-          {props.showReactionPickerIndicator ? <ReactionPickerTail isMine={isMine} /> : null}
-          {showReactions && summary !== 'none' ? (
-            <ReactionSummary
-              message={message}
-              isMine={isMine}
-              userId={sheets.userId}
-              shown={reactionsShown}
-              fadeIn={summary === 'late'}
-              onTap={() => void sheets.openReactions()}
-            />
-          ) : null}
+          {!isMine ? <Avatar message={message} translate={translateUserAvatar} /> : null}
+          {bubbleColumn}
+          {isMine ? <Avatar message={message} translate={translateUserAvatar} /> : null}
         </View>
-        {isMine && avatarShown ? (
-          <Avatar message={message} translate={translateUserAvatar} />
-        ) : null}
-      </View>
+      ) : (
+        bubbleColumn
+      )}
       {bottomRow ? (
         <View
           style={[
@@ -406,6 +411,7 @@ const renderBubble = (p: HalvoMessageWidgetProps) => <HalvoMessageWidget {...p} 
 
 const styles = StyleSheet.create({
   avatarSpace: { marginLeft: AVATAR + 4 },
+  lowered: { transform: [{ translateY: AVATAR / 2 }] },
   besideAvatar: { gap: HalvoSpacing['3xs'] },
   pressed: { opacity: 0.6 },
   pinned: { backgroundColor: chatTheme.colors.highlight },
@@ -415,6 +421,8 @@ const styles = StyleSheet.create({
   pinnedColumn: { paddingBottom: 8 },
   row: { flexDirection: 'row', alignItems: 'center' },
   bottomAligned: { alignItems: 'flex-end' },
+  selfStart: { alignSelf: 'flex-start' },
+  selfEnd: { alignSelf: 'flex-end' },
   shrink: { flexShrink: 1 },
   card: { borderWidth: 1, overflow: 'hidden', alignItems: 'flex-end' },
   deleted: { backgroundColor: HalvoColors.paleGrey, paddingVertical: 8, paddingHorizontal: 16 },
