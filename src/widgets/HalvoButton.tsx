@@ -1,5 +1,5 @@
 import { useEffect, useState, type ReactNode } from 'react';
-import { Animated, Easing, StyleSheet, Text, type ViewStyle } from 'react-native';
+import { Animated, Easing, Platform, StyleSheet, Text, View, type ViewStyle } from 'react-native';
 
 import { HalvoColors } from '@/core/constants/colors';
 import { font } from '@/core/constants/fonts';
@@ -58,6 +58,7 @@ export function HalvoButton({
   const defaultWidth = useScreenWidth(0.86);
   const [fade] = useState(() => new Animated.Value(enabled ? 1 : DISABLED_BUTTON_OPACITY));
   useEffect(() => {
+    if (Platform.OS === 'web') return;
     const animation = Animated.timing(fade, {
       toValue: enabled ? 1 : DISABLED_BUTTON_OPACITY,
       duration: 250,
@@ -77,7 +78,7 @@ export function HalvoButton({
   if (height !== undefined) size.height = height;
 
   return (
-    <Animated.View style={[size, { opacity: fade }]} testID={testID}>
+    <Fade style={size} opacity={enabled ? 1 : DISABLED_BUTTON_OPACITY} fade={fade} testID={testID}>
       <HalvoTouchableOpacity
         style={styles.fill}
         decoration={[
@@ -95,9 +96,46 @@ export function HalvoButton({
           <Text style={[styles.label, { color: textColor, fontSize: textSize }]}>{caption}</Text>
         )}
       </HalvoTouchableOpacity>
+    </Fade>
+  );
+}
+
+interface FadeProps {
+  style: ViewStyle;
+  opacity: number;
+  fade: Animated.Value;
+  testID?: string;
+  children: ReactNode;
+}
+
+function NativeFade({ style, fade, testID, children }: FadeProps) {
+  return (
+    <Animated.View style={[style, { opacity: fade }]} testID={testID}>
+      {children}
     </Animated.View>
   );
 }
+
+// The browser runs the same fade as a CSS transition: the animated view would be drawn again by
+// React at every frame of it.
+const webFade = StyleSheet.create({
+  fade: {
+    transitionProperty: 'opacity',
+    transitionDuration: '250ms',
+    // The animated fade's easing (ease-in).
+    transitionTimingFunction: 'cubic-bezier(0.42, 0, 1, 1)',
+  } as unknown as ViewStyle,
+});
+
+function WebFade({ style, opacity, testID, children }: FadeProps) {
+  return (
+    <View style={[style, webFade.fade, { opacity }]} testID={testID}>
+      {children}
+    </View>
+  );
+}
+
+const Fade = Platform.OS === 'web' ? WebFade : NativeFade;
 
 const styles = StyleSheet.create({
   fill: { flexGrow: 1 },

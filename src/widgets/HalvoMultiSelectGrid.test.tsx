@@ -17,6 +17,19 @@ jest.mock('./HalvoTouchableOpacity', () => {
   };
 });
 
+// The tiles' words drawn: each draw of a tile's own box asks for its text style.
+const mockWords = jest.fn();
+jest.mock('./choiceLooks', () => {
+  const actual = jest.requireActual<typeof import('./choiceLooks')>('./choiceLooks');
+  return {
+    ...actual,
+    choiceTextStyle: (chosen: boolean) => {
+      mockWords(chosen);
+      return actual.choiceTextStyle(chosen);
+    },
+  };
+});
+
 // The tap targets fade on timers: run them inside act.
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => {
@@ -114,5 +127,23 @@ describe('HalvoMultiSelectGrid', () => {
     expect(mockDrawn).toEqual(['Friday']);
     const checked = screen.getAllByRole('checkbox').map((r) => r.props.accessibilityState.checked);
     expect(checked).toEqual([true, false, false, false, false, false]);
+  });
+
+  it('turned from multiple to single choice, gives its tiles the new role without drawing their boxes again', () => {
+    const grid = (single: boolean) => (
+      <HalvoMultiSelectGrid
+        items={days}
+        selected={['Friday']}
+        onChanged={jest.fn()}
+        singleChoice={single}
+        maxSelections={single ? 1 : 3}
+      />
+    );
+    const { rerender } = render(grid(false));
+    mockWords.mockClear();
+    rerender(grid(true));
+    expect(screen.getAllByRole('radio')).toHaveLength(6);
+    expect(tile('Friday').props.accessibilityState.checked).toBe(true);
+    expect(mockWords).not.toHaveBeenCalled();
   });
 });

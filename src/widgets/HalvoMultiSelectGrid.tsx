@@ -1,5 +1,5 @@
 import { isEqual } from 'es-toolkit/predicate/isEqual';
-import { memo, useCallback, useLayoutEffect, useRef, type ReactNode } from 'react';
+import { memo, useCallback, useLayoutEffect, useMemo, useRef, type ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { choiceLooks, choiceTextStyle, optionText } from './choiceLooks';
@@ -139,16 +139,11 @@ const Tile = memo(function Tile({
   content,
   onTap,
 }: TileProps) {
-  return (
-    <HalvoTouchableOpacity
-      onTap={() => onTap(item)}
-      disabled={inert}
-      style={[styles.tile, { height: tileHeight }]}
-      accessibilityRole={role}
-      accessibilityLabel={custom ? undefined : label}
-      accessibilityState={{ checked: chosen }}
-    >
-      {custom ? (
+  // Kept while only the role changes (a grid turned from single to multiple choice), so the
+  // tile's box and words are not drawn again.
+  const drawn = useMemo(
+    () =>
+      custom ? (
         content
       ) : (
         <View
@@ -160,7 +155,19 @@ const Tile = memo(function Tile({
         >
           <Text style={choiceTextStyle(chosen)}>{label}</Text>
         </View>
-      )}
+      ),
+    [custom, content, tileHeight, chosen, label],
+  );
+  return (
+    <HalvoTouchableOpacity
+      onTap={() => onTap(item)}
+      disabled={inert}
+      style={[styles.tile, { height: tileHeight }]}
+      accessibilityRole={role}
+      accessibilityLabel={custom ? undefined : label}
+      accessibilityState={{ checked: chosen }}
+    >
+      {drawn}
     </HalvoTouchableOpacity>
   );
 });

@@ -2,6 +2,7 @@ import {
   useCallback,
   useEffect,
   useLayoutEffect,
+  useMemo,
   useRef,
   useState,
   type ReactNode,
@@ -74,6 +75,21 @@ export function HalvoTouchableOpacity({
   // below is not drawn again for a new callback.
   const latest = useRef({ onTap, onLongPress, disabled, opacity, drawn: target });
   const held = useRef(false);
+  // The dim is written in the frame that shows it: a press that ends before then (a quick tap,
+  // whose press starts and ends together as the browser's click lands) writes no style at all.
+  const dimming = useRef<number | null>(null);
+  const cancelDim = useCallback(() => {
+    if (dimming.current === null) return false;
+    cancelAnimationFrame(dimming.current);
+    dimming.current = null;
+    return true;
+  }, []);
+  useEffect(
+    () => () => {
+      cancelDim();
+    },
+    [cancelDim],
+  );
   useLayoutEffect(() => {
     latest.current = { onTap, onLongPress, disabled, opacity, drawn: target };
     if (Platform.OS !== 'web') return;
@@ -87,6 +103,7 @@ export function HalvoTouchableOpacity({
     // Disabled or given a fixed opacity while held: the press no longer shows.
     if (held.current && (disabled || opacity !== undefined)) {
       held.current = false;
+      cancelDim();
       setLayerOpacity(layer.current, target);
     }
   });
@@ -97,19 +114,33 @@ export function HalvoTouchableOpacity({
     if (Platform.OS !== 'web') setPressed(true);
     else if (now.opacity === undefined) {
       held.current = true;
-      setLayerOpacity(layer.current, PRESSED_OPACITY);
+      dimming.current ??= requestAnimationFrame(() => {
+        dimming.current = null;
+        if (held.current) setLayerOpacity(layer.current, PRESSED_OPACITY);
+      });
     }
   }, []);
   const pressOut = useCallback(() => {
     if (Platform.OS !== 'web') setPressed(false);
     else if (held.current) {
       held.current = false;
-      setLayerOpacity(layer.current, latest.current.drawn);
+      // Not dimmed yet: the layer still shows what it was drawn with.
+      if (!cancelDim()) setLayerOpacity(layer.current, latest.current.drawn);
     }
-  }, []);
+  }, [cancelDim]);
   const tap = useCallback(() => latest.current.onTap?.(), []);
   const longPress = useCallback(() => latest.current.onLongPress?.(), []);
   const role = accessibilityRole ?? (onTap ? 'button' : undefined);
+  // A new role, state or callback redraws the target alone: the layer and what it holds are
+  // drawn again only when they change.
+  const faded = useMemo(
+    () => (
+      <FadeLayer ref={layer} opacity={target} pressed={pressed} decoration={decoration}>
+        {children}
+      </FadeLayer>
+    ),
+    [target, pressed, decoration, children],
+  );
 
   return (
     <PressTarget
@@ -132,9 +163,7 @@ export function HalvoTouchableOpacity({
       hitSlop={hitSlop}
       testID={testID}
     >
-      <FadeLayer ref={layer} opacity={target} pressed={pressed} decoration={decoration}>
-        {children}
-      </FadeLayer>
+      {faded}
     </PressTarget>
   );
 }

@@ -64,7 +64,10 @@ export function CleaningPlanQuantity() {
         />
         <Gap height="3xl" />
         {roomTypes.map((roomType) => (
-          <RoomCounter key={roomType} roomType={roomType} />
+          // The row's box stays as it is while its count changes.
+          <View key={roomType} style={styles.room}>
+            <RoomCounter roomType={roomType} />
+          </View>
         ))}
         <Gap height="4xl" />
       </ScrollView>
@@ -120,14 +123,13 @@ const RoomCounter = memo(function RoomCounter({ roomType }: { roomType: string }
     cleaningPlanVM,
     (vm) => vm.pricePerRoom.find((room) => room.room_type === roomType)?.quantity ?? 0,
   );
+  const label = useMemo(() => titlelize(roomType), [roomType]);
   return (
-    <View style={styles.room}>
-      <TextNumberPicker
-        label={titlelize(roomType)}
-        value={count}
-        maximum={10}
-        onChanged={(n) => ref.read(cleaningPlanVM).updateRoomCount(roomType, n)}
-      />
-    </View>
+    <TextNumberPicker
+      label={label}
+      value={count}
+      maximum={10}
+      onChanged={(n) => ref.read(cleaningPlanVM).updateRoomCount(roomType, n)}
+    />
   );
 });

@@ -1,4 +1,4 @@
-import { memo, useCallback, useLayoutEffect, useRef } from 'react';
+import { memo, useCallback, useLayoutEffect, useMemo, useRef } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { HalvoColors } from '@/core/constants/colors';
@@ -28,22 +28,38 @@ export function TextNumberPicker({ value, label, maximum = 10, onChanged }: Text
     const now = latest.current;
     if (now.value < now.maximum) now.onChanged(now.value + 1);
   }, []);
-  return (
-    <View style={styles.row}>
-      <Text style={styles.label}>{label}</Text>
-      <View style={styles.flex} />
+  // Only the number and, at zero, the minus change with the count: the label and the plus keep
+  // their elements, so a tap redraws the number alone.
+  const dim = value <= 0;
+  const name = useMemo(() => <Text style={styles.label}>{label}</Text>, [label]);
+  const minus = useMemo(
+    () => (
       <StepButton
         asset="assets/images/svg/black_minus.svg"
         label={`Fewer ${label}`}
-        dim={value <= 0}
+        dim={dim}
         onTap={fewer}
       />
-      <View style={styles.gap} />
+    ),
+    [label, dim, fewer],
+  );
+  const plus = useMemo(
+    () => (
+      <StepButton asset="assets/images/svg/black_plus.svg" label={`More ${label}`} onTap={more} />
+    ),
+    [label, more],
+  );
+  return (
+    <View style={styles.row}>
+      {name}
+      {flex}
+      {minus}
+      {gap}
       <Text style={styles.value} accessibilityLabel={`${label}: ${value}`}>
         {value}
       </Text>
-      <View style={styles.gap} />
-      <StepButton asset="assets/images/svg/black_plus.svg" label={`More ${label}`} onTap={more} />
+      {gap}
+      {plus}
     </View>
   );
 }
@@ -89,3 +105,5 @@ const styles = StyleSheet.create({
 });
 
 const dimCircle = [styles.circle, styles.dim];
+const flex = <View style={styles.flex} />;
+const gap = <View style={styles.gap} />;
