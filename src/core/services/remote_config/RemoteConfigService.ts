@@ -1,4 +1,7 @@
-import { Range, SemVer, parse as parseVersion } from 'semver';
+// By file: the package's root loads every function and range helper it has.
+import Range from 'semver/classes/range';
+import SemVer from 'semver/classes/semver';
+import parseVersion from 'semver/functions/parse';
 
 import { RemoteKeys } from '@/core/constants/remote_keys';
 import { buildFlags } from '@/core/constants/settings';
