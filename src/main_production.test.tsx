@@ -2,6 +2,7 @@ import { act, render, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 
 import { HalvoBootstrap } from '@/bootstrap';
+import { SplashVM } from '@/core/view_models/splash/SplashVM';
 
 const mockOrder: string[] = [];
 const mockRegister = jest.fn();
@@ -30,7 +31,7 @@ jest.mock('@/core/services/backend/startBackend', () => ({
   },
 }));
 
-it('hooks the zone, asks for the fonts, starts the backend, bootstraps, hooks the framework, then shows the app', async () => {
+it('hooks the zone, asks for the fonts, starts the backend, bootstraps, hooks the framework, reads the stored login, then shows the app', async () => {
   let finishBootstrap!: () => void;
   jest.spyOn(HalvoBootstrap, 'guardZone').mockImplementation(() => mockOrder.push('guardZone'));
   jest.spyOn(HalvoBootstrap, 'bootstrap').mockImplementation(() => {
@@ -44,6 +45,9 @@ it('hooks the zone, asks for the fonts, starts the backend, bootstraps, hooks th
   });
   jest.spyOn(HalvoBootstrap, 'handleErrors').mockImplementation(() => {
     mockOrder.push('handleErrors');
+  });
+  jest.spyOn(SplashVM.prototype, 'readStoredLoginEarly').mockImplementation(() => {
+    mockOrder.push('readStoredLoginEarly');
   });
 
   // eslint-disable-next-line @typescript-eslint/no-require-imports -- the entry runs on import
@@ -66,6 +70,7 @@ it('hooks the zone, asks for the fonts, starts the backend, bootstraps, hooks th
     '> bootstrap',
     '< bootstrap',
     'handleErrors',
+    'readStoredLoginEarly',
     'App',
   ]);
 });

@@ -3,8 +3,13 @@ import { useEffect, useState } from 'react';
 
 import { App, loadBrandFonts } from '@/app';
 import { HalvoBootstrap } from '@/bootstrap';
+import { ProviderContainer } from '@/core/providers/ProviderContainer';
+import { splashVM } from '@/core/providers/providers';
 import { startBackend } from '@/core/services/backend/startBackend';
 import { noteBootSplash } from '@/core/services/startup/bootSplash';
+
+// The app's view models, made before the root view so start-up can hand the splash its first read.
+const container = new ProviderContainer();
 
 async function main(): Promise<void> {
   noteBootSplash();
@@ -17,6 +22,8 @@ async function main(): Promise<void> {
   }
   await HalvoBootstrap.bootstrap();
   HalvoBootstrap.handleErrors();
+  // A stored login's first request goes out now: its answer is on its way while the app draws.
+  container.read(splashVM).readStoredLoginEarly();
 }
 
 const started = main();
@@ -31,7 +38,7 @@ function Root() {
       live = false;
     };
   }, []);
-  return ready ? <App /> : null;
+  return ready ? <App container={container} /> : null;
 }
 
 registerRootComponent(Root);

@@ -38,6 +38,16 @@ export class CachedRecord<T> {
   }
 
   /**
+   * Whether a record is stored, behind the queued saves and erases. An absence is not kept: a look
+   * made early must not hide a record that the next read would find.
+   */
+  has(): Promise<boolean> {
+    const store = this.store();
+    if (this.known?.store === store) return Promise.resolve(this.known.record !== null);
+    return this.queue.run(async () => (await store.getItem(this.key)) !== null);
+  }
+
+  /**
    * Queues a delete and a write of `text`; reads see the record at once. Resolves when the write
    * has landed; on a failed write the memory is dropped, so later reads ask the store again.
    */

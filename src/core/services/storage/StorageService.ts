@@ -55,6 +55,11 @@ export class StorageService {
     return loginRecord.read();
   }
 
+  /** Whether a login is stored, without decoding or keeping it. */
+  static hasLoginData(): Promise<boolean> {
+    return loginRecord.has();
+  }
+
   static getUserData(): Promise<UserModel | null> {
     return profileRecord.read();
   }

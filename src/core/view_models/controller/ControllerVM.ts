@@ -5,6 +5,7 @@ import type { KeevarModel } from '@/core/corvane_api/src/models/notifications/Ke
 import type { HalvoPricing } from '@/core/corvane_api/src/models/pricing/HalvoPricing';
 import type { LocalServicePlanModel } from '@/core/corvane_api/src/models/plans/LocalServicePlanModel';
 import type { ServicesModel } from '@/core/corvane_api/src/models/services/ServicesModel';
+import type { Result } from '@/core/corvane_api/src/exception/handleCorvaneRequestFailure';
 import { PricingEngine } from '@/core/price_engine/PricingEngine';
 import type { ProviderRef } from '@/core/providers/Provider';
 import {
@@ -264,15 +265,17 @@ export class ControllerVM extends DisposableViewModel {
 
   /**
    * Starts the start-up load before the shell opens (the splash's pause would otherwise be time
-   * lost on a slow phone); the shell's first `loadAllData` then waits for it instead.
+   * lost on a slow phone); the shell's first `loadAllData` then waits for it instead. `profile`
+   * is the answer to a profile request already sent for this login, which the load takes as its
+   * own first request.
    */
-  startLoadEarly(): void {
+  startLoadEarly(profile?: Promise<Result<UserModel>>): void {
     if (this.earlyLoad !== null) return;
     let homeReady!: () => void;
     this.earlyHome = new Promise<void>((resolve) => {
       homeReady = resolve;
     });
-    const loadAllData = () => startUp.runStartUpLoad(this, undefined, homeReady);
+    const loadAllData = () => startUp.runStartUpLoad(this, undefined, homeReady, profile);
     this.earlyLoad = timeFunction(loadAllData).catch(() => undefined);
   }
 
@@ -293,9 +296,12 @@ export class ControllerVM extends DisposableViewModel {
     await startUp.loadPricingConfig(this);
   }
 
-  /** Resolves false only when the backend refused the session; any other failure is shown. */
-  async loadProfile(): Promise<boolean> {
-    return startUp.loadProfile(this);
+  /**
+   * Resolves false only when the backend refused the session; any other failure is shown.
+   * `sent` is the answer to a request already on its way, taken instead of asking again.
+   */
+  async loadProfile(sent?: Promise<Result<UserModel>>): Promise<boolean> {
+    return startUp.loadProfile(this, sent);
   }
 
   /**

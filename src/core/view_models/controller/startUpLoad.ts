@@ -1,4 +1,6 @@
 import type { CorvaneRequestFailure } from '@/core/corvane_api/src/exception/CorvaneRequestFailure';
+import type { Result } from '@/core/corvane_api/src/exception/handleCorvaneRequestFailure';
+import type { UserModel } from '@/core/corvane_api/src/models/auth/UserModel';
 import type { LocalServicePlanModel } from '@/core/corvane_api/src/models/plans/LocalServicePlanModel';
 import { beautyPlan, cleaningPlan, laundryPlan, mealPlan } from '@/core/constants/service_enums';
 import { PricingEngine } from '@/core/price_engine/PricingEngine';
@@ -42,6 +44,7 @@ export async function runStartUpLoad(
   vm: ControllerVM,
   callback: (() => void) | undefined,
   homeReady?: () => void,
+  profile?: Promise<Result<UserModel>>,
 ): Promise<void> {
   let finished = false;
   let refused = false;
@@ -54,7 +57,7 @@ export async function runStartUpLoad(
     await vm.lock.synchronized(async (token) => {
       // The profile first: a refused session is being ended, and what follows would be asked
       // for nobody.
-      refused = !(await vm.loadProfile());
+      refused = !(await vm.loadProfile(profile));
       LoggedOut.check(vm);
       if (refused) return;
       // Today's schedule is what the Home tab waits for: asked for now, and applied by the
@@ -118,9 +121,15 @@ export async function loadPricingConfig(vm: ControllerVM): Promise<void> {
   vm.notifyListeners();
 }
 
-/** Resolves false only when the backend refused the session; any other failure is shown. */
-export async function loadProfile(vm: ControllerVM): Promise<boolean> {
-  const result = await vm.userRepository.getUserProfile();
+/**
+ * Resolves false only when the backend refused the session; any other failure is shown. `sent`
+ * is the answer to a profile request already on its way, taken instead of asking again.
+ */
+export async function loadProfile(
+  vm: ControllerVM,
+  sent?: Promise<Result<UserModel>>,
+): Promise<boolean> {
+  const result = await (sent ?? vm.userRepository.getUserProfile());
   if (vm.loggedOut) return true;
   if (isLeft(result)) {
     flashError(result.value.message);

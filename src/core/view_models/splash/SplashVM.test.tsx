@@ -9,6 +9,7 @@ import { Text } from 'react-native';
 import { SemVer } from 'semver';
 
 import { useReader } from '@/core/providers/hooks';
+import { ProviderContainer } from '@/core/providers/ProviderContainer';
 import { controllerVM, loginVM, splashVM } from '@/core/providers/providers';
 import { MixpanelService } from '@/core/services/mixpanel/MixpanelService';
 import { AppPages } from '@/core/services/navigation/AppPages';
@@ -221,6 +222,59 @@ describe('the pause', () => {
     await advance(1200);
     await decided;
     expect(routeNames()).toEqual(['Welcome']);
+    app.unmount();
+  });
+});
+
+describe('the read before the first frame', () => {
+  const log = requestLog();
+  const profileRequests = async () =>
+    (await log.sent()).filter((r) => r.path.endsWith('/profile')).length;
+
+  /** What start-up does once it has run, then the app drawn on that container. */
+  async function startEarly() {
+    const container = new ProviderContainer();
+    container.read(splashVM).readStoredLoginEarly();
+    await advance(0);
+    const sentBeforeDrawing = await profileRequests();
+    const app = await renderApp(container);
+    await advance(SPLASH_PAUSE_MS + 1100);
+    return { app, sentBeforeDrawing };
+  }
+
+  it("asks for a stored login's profile before anything is drawn, and its load takes that answer", async () => {
+    storeLogin();
+    const { app, sentBeforeDrawing } = await startEarly();
+    expect(sentBeforeDrawing).toBe(1);
+    expect(routeNames()).toEqual(['Shell']);
+    expect(await profileRequests()).toBe(1);
+    expect(app.container.read(controllerVM).servicesModel).not.toBeNull();
+    app.unmount();
+  });
+
+  it.each([
+    ['without a stored login', () => undefined, 'Welcome'],
+    ['on a refused hard gate', () => (storeLogin(), gates({ hard: '>=2.0.0' })), 'ForceUpdatePage'],
+  ])('asks for nothing %s', async (_, arrange, destination) => {
+    arrange();
+    const { app, sentBeforeDrawing } = await startEarly();
+    expect(sentBeforeDrawing).toBe(0);
+    expect(routeNames()).toEqual([destination]);
+    expect(await profileRequests()).toBe(0);
+    app.unmount();
+  });
+
+  it('ends a refused session as the load does, on the welcome page', async () => {
+    storeLogin();
+    setFault('user.profile', {
+      status: 401,
+      body: JSON.stringify({ message: 'Unauthenticated.' }),
+    });
+    const { app } = await startEarly();
+    await advance(SPLASH_PAUSE_MS + 1100);
+    expect(routeNames()).toEqual(['Welcome']);
+    expect(await StorageService.getLoginData()).toBeNull();
+    expect(await profileRequests()).toBe(1);
     app.unmount();
   });
 });

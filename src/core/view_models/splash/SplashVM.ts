@@ -1,3 +1,6 @@
+import type { Result } from '@/core/corvane_api/src/exception/handleCorvaneRequestFailure';
+import type { LoginModel } from '@/core/corvane_api/src/models/auth/LoginModel';
+import type { UserModel } from '@/core/corvane_api/src/models/auth/UserModel';
 import { controllerVM, loginVM } from '@/core/providers/providers';
 import { track } from '@/core/services/mixpanel/TrackMixpanelEvents';
 import { AppPages } from '@/core/services/navigation/AppPages';
@@ -20,8 +23,46 @@ export const EARLY_LOAD_WAIT_MS = 1000;
 
 const pause = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 
+/** What the splash finds stored, and the profile request already sent for that login. */
+interface Stored {
+  login: LoginModel | null;
+  profile: UserModel | null;
+  sentProfile?: Promise<Result<UserModel>>;
+}
+
+async function readStored(): Promise<Stored> {
+  const login = await StorageService.getLoginData();
+  const profile = await StorageService.getUserData();
+  return { login, profile };
+}
+
+const hasToken = (login: LoginModel | null): login is LoginModel =>
+  login !== null && login.data.accessToken !== '';
+
 /** Where a start goes: the update page, the main shell, the welcome page, or the login page. */
 export class SplashVM extends DisposableViewModel {
+  private startRead: Promise<Stored | null> | null = null;
+
+  /**
+   * Called once start-up has run, before the app draws anything: the first decision's read of
+   * storage, and for a stored login its profile, the first answer its start-up load waits for,
+   * asked for at once so that it is on its way while the first frame is built. The decision hands
+   * the request to the load it starts for that login; any other decision drops it.
+   */
+  readStoredLoginEarly(): void {
+    const read = (async (): Promise<Stored | null> => {
+      // Without a stored login the decision reads for itself once the splash shows, as it
+      // always has: a login stored meanwhile still counts.
+      if (!(await StorageService.hasLoginData())) return null;
+      const stored = await readStored();
+      if (!RemoteConfigService.appVersionValidHard || !hasToken(stored.login)) return stored;
+      return { ...stored, sentProfile: this.read(controllerVM).userRepository.getUserProfile() };
+    })();
+    // A read that fails is the decision's to deal with.
+    read.catch(() => undefined);
+    this.startRead = read;
+  }
+
   /**
    * Decides once the pause is over. `stillShown` tells whether the splash is still the page on
    * top: a splash that something else has covered or replaced meanwhile leaves the stack alone.
@@ -32,25 +73,24 @@ export class SplashVM extends DisposableViewModel {
     stillShown: () => boolean = () => true,
     shownAt: number = takeBootSplashShownAt() ?? Date.now(),
   ): Promise<void> {
+    // Only the first decision after start-up takes what was read before it.
+    const early = this.startRead;
+    this.startRead = null;
     try {
       track('pg_splash');
       const paused = pause(Math.max(0, SPLASH_PAUSE_MS - (Date.now() - shownAt)));
-      const stored = (async () => {
-        const login = await StorageService.getLoginData();
-        const profile = await StorageService.getUserData();
-        return { login, profile };
-      })();
+      const stored = (early ?? Promise.resolve(null)).then((found) => found ?? readStored());
       // A stored login's start-up load runs during the pause, so the shell opens on its data;
       // a read that fails is dealt with once the pause is over.
       let handedOver = false;
       stored
-        .then(({ login, profile }) => {
+        .then(({ login, profile, sentProfile }) => {
           if (!RemoteConfigService.appVersionValidHard || !stillShown()) return;
-          if (login === null || login.data.accessToken === '') return;
+          if (!hasToken(login)) return;
           this.read(loginVM).loginModel = login;
           this.read(controllerVM).userModel = profile;
           handedOver = true;
-          this.read(controllerVM).startLoadEarly();
+          this.read(controllerVM).startLoadEarly(sentProfile);
         })
         .catch(() => undefined);
       await paused;
@@ -65,7 +105,7 @@ export class SplashVM extends DisposableViewModel {
         void navigator.navigateFromSplash(AppPages.page('ForceUpdatePage'));
         return;
       }
-      if (login !== null && login.data.accessToken !== '') {
+      if (hasToken(login)) {
         if (handedOver) {
           // Already given to the shell, whose load may have brought a newer profile since.
           await this.read(controllerVM).earlyHomeReady(EARLY_LOAD_WAIT_MS);
