@@ -191,6 +191,18 @@ describe('StorageService', () => {
       expect(store.items.get('loginData')).toBe(changed.toJson());
     });
 
+    it('tell whether a login is stored without keeping an absence, behind a queued save', async () => {
+      expect(await StorageService.hasLoginData()).toBe(false);
+      // Written by another hand after the look: the next read still finds it.
+      store.items.set('loginData', login.toJson());
+      expect(await StorageService.hasLoginData()).toBe(true);
+      expect((await StorageService.getLoginData())?.equals(login)).toBe(true);
+      void StorageService.eraseAll();
+      expect(await StorageService.hasLoginData()).toBe(false);
+      void StorageService.saveLoginData(login);
+      expect(await StorageService.hasLoginData()).toBe(true);
+    });
+
     it('belong to one store: another store is read afresh', async () => {
       await StorageService.saveLoginData(login);
       secureStorePort.set(new MemorySecureStore());
