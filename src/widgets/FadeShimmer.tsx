@@ -1,13 +1,15 @@
 import { useEffect, useState } from 'react';
-import { Animated, Easing } from 'react-native';
+import { Animated } from 'react-native';
 
-import { useIsHighLight } from './shimmerClock';
+import {
+  SHIMMER_BASE,
+  SHIMMER_FADE_MS,
+  SHIMMER_HIGHLIGHT,
+  shimmerEasing,
+  useIsHighLight,
+} from './shimmerClock';
 
-import { HalvoColors } from '@/core/constants/colors';
-
-export const SHIMMER_HIGHLIGHT = HalvoColors.shimmerHighlight;
-export const SHIMMER_BASE = HalvoColors.mist;
-const FADE_MS = 1200;
+export { SHIMMER_BASE, SHIMMER_HIGHLIGHT };
 
 export interface FadeShimmerProps {
   width: number | `${number}%`;
@@ -22,8 +24,8 @@ export function FadeShimmer({ width, height, radius }: FadeShimmerProps) {
   useEffect(() => {
     const fade = Animated.timing(shade, {
       toValue: isHighLight ? 1 : 0,
-      duration: FADE_MS,
-      easing: Easing.inOut(Easing.ease),
+      duration: SHIMMER_FADE_MS,
+      easing: shimmerEasing,
       useNativeDriver: false,
     });
     fade.start();

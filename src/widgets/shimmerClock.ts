@@ -1,4 +1,13 @@
 import { useEffect, useState } from 'react';
+import { Easing } from 'react-native';
+
+import { HalvoColors } from '@/core/constants/colors';
+
+export const SHIMMER_HIGHLIGHT = HalvoColors.shimmerHighlight;
+export const SHIMMER_BASE = HalvoColors.mist;
+/** How long a placeholder takes to fade to the colour of a tick. */
+export const SHIMMER_FADE_MS = 1200;
+export const shimmerEasing = Easing.inOut(Easing.ease);
 
 type Listener = (isHighLight: boolean) => void;
 
