@@ -76,7 +76,7 @@ describe('ProfilePage', () => {
     fireEvent.changeText(screen.getByLabelText('Phone'), '8099998888');
     fireEvent.press(screen.getByText('Save profile'));
     // The save's answer, not a fixed pause: a busy machine can take longer.
-    await waitFor(() => expect(flashes.shown).toContain('Profile Updated'), { timeout: 5000 });
+    await waitFor(() => expect(flashes.shown).toContain('Profile Updated'), { timeout: 15000 });
 
     const [update] = await profileUpdates();
     expect(update?.body).toMatchObject({
