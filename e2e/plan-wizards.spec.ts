@@ -125,7 +125,10 @@ test('a cleaning plan built room by room shows the engine price (Kenya)', async 
   await turnWheel(page, 'cleaning-frequency-step', -2);
   await expect(freq.getByText('(pick 2)')).toBeVisible();
   await freq.getByRole('checkbox', { name: 'Tuesday' }).click();
+  // A tap on a tile's words is a tap: it places no text caret in them.
+  await page.evaluate(() => document.getSelection()?.removeAllRanges());
   await freq.getByRole('checkbox', { name: 'Thursday' }).click();
+  expect(await page.evaluate(() => document.getSelection()?.type)).toBe('None');
 
   const engine = pricingFor('KE');
   const standard = engine.pricing.cleaning.cleaningItems.find(

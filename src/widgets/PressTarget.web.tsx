@@ -72,7 +72,10 @@ export function PressTarget({
   );
 }
 
+// A press on a control's words places no text caret: the browser would otherwise move the
+// selection and lay the page out again at every tap that lands on a label. Fields inside a target
+// stay selectable, as editable text always is.
 const styles = StyleSheet.create({
-  active: { cursor: 'pointer', touchAction: 'manipulation' } as ViewStyle,
-  disabled: { pointerEvents: 'box-none' },
+  active: { cursor: 'pointer', touchAction: 'manipulation', userSelect: 'none' } as ViewStyle,
+  disabled: { pointerEvents: 'box-none', userSelect: 'none' },
 });
