@@ -109,10 +109,12 @@ export function CatalogueGrid<T>({
         CellRendererComponent={rowCells[look]}
         renderScrollComponent={renderListScroll}
         contentContainerStyle={spacing.content}
-        // A screen holds three rows: few rows at first and in small batches, each its own slice.
+        // A screen holds three rows: few rows at first, then one row a batch, twice as often as
+        // the list's default, so a frame paints two new pictures rather than four.
         initialNumToRender={4}
         windowSize={5}
-        maxToRenderPerBatch={2}
+        maxToRenderPerBatch={1}
+        updateCellsBatchingPeriod={25}
         renderItem={renderRow}
       />
     </>

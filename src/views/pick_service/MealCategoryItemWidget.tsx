@@ -1,5 +1,5 @@
 import { memo } from 'react';
-import { StyleSheet, Text } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { HalvoColors } from '@/core/constants/colors';
 import { font } from '@/core/constants/fonts';
@@ -13,6 +13,7 @@ import { CLOSED_MESSAGE } from '@/core/view_models/meals/MealsVM';
 import { RowPicture } from '@/views/widgets/RowPicture';
 import { HalvoTouchableOpacity } from '@/widgets/HalvoTouchableOpacity';
 
+import { CardName } from './CardName';
 import { MealSelectionModal } from './MealSelectionModal';
 
 const mealAsset = require('../../../assets/images/png/meal.jpg') as number;
@@ -88,9 +89,9 @@ export const MealCategoryItemWidget = memo(function MealCategoryItemWidget({
         standIn={mealAsset}
         style={[styles.picture, { height: imageHeight }]}
       />
-      <Text style={styles.name} numberOfLines={2}>
+      <CardName style={styles.name} numberOfLines={2}>
         {meal.name}
-      </Text>
+      </CardName>
     </HalvoTouchableOpacity>
   );
 });
