@@ -13,8 +13,9 @@ async function filterTime(page, throttle, cpuSlowdown) {
   const chip = chips.nth(1);
   if ((await chips.count()) < 2) return null;
   await page.evaluate(() => {
+    // Back to the top: the grid is itself the scroller on the web, so it is reset with the rest.
     const grid = document.querySelector('[data-testid="meal-grid"]');
-    for (const el of grid?.querySelectorAll('*') ?? []) el.scrollTop = 0;
+    for (const el of grid ? [grid, ...grid.querySelectorAll('*')] : []) el.scrollTop = 0;
   });
   await page.waitForTimeout(500);
   await page.evaluate(() => {
