@@ -114,9 +114,10 @@ export function UpcomingTab() {
           keyExtractor={rowKey}
           renderItem={renderRow}
           initialNumToRender={12}
-          // A short window in batches of two cards: each batch renders in slices between frames.
-          windowSize={5}
-          maxToRenderPerBatch={2}
+          // A wide window filled a card at a time: cards are mounted well ahead while the list is
+          // still, and what a fling brings in comes in small batches, each rendered between frames.
+          windowSize={9}
+          maxToRenderPerBatch={1}
           onScrollToIndexFailed={({ index, averageItemLength }) => {
             // Not laid out yet: go near it, then again once the rows there are measured.
             list.current?.scrollToOffset({ offset: averageItemLength * index, animated: false });

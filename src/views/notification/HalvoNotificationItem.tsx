@@ -5,6 +5,7 @@ import { font } from '@/core/constants/fonts';
 import { HalvoTextSize } from '@/core/constants/type_scale';
 import { useScreenWidth } from '@/utils/view_shortcuts';
 import { HalvoTouchableOpacity } from '@/widgets/HalvoTouchableOpacity';
+import { keptStyle } from '@/widgets/keptStyle';
 
 import type { HalvoNotificationData } from './HalvoNotificationData';
 
@@ -27,8 +28,15 @@ export function HalvoNotificationItem({ data }: HalvoNotificationItemProps) {
       accessibilityRole="none"
       testID="notification-item"
     >
-      <Text style={[styles.badge, { backgroundColor: data.color }]}>{data.emoji}</Text>
-      <View style={[styles.texts, { width: width * 0.7 }]}>
+      <Text
+        style={[
+          styles.badge,
+          keptStyle(`badge ${data.color}`, () => ({ backgroundColor: data.color })),
+        ]}
+      >
+        {data.emoji}
+      </Text>
+      <View style={[styles.texts, keptStyle(`texts ${width}`, () => ({ width: width * 0.7 }))]}>
         <Text style={styles.content} numberOfLines={3} ellipsizeMode="tail">
           {data.content}
         </Text>

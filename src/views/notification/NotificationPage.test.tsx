@@ -4,6 +4,7 @@ import { simulatorServer } from '@sim/node';
 import { renderApp } from '@test/renderApp';
 import { signInById } from '@test/signIn';
 import { Text } from 'react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
 
 import { HalvoNotification } from '@/core/corvane_api/src/models/notifications/HalvoNotification';
 import { notifVM } from '@/core/providers/providers';
@@ -92,6 +93,27 @@ describe('NotificationPage', () => {
     expect(both).toHaveLength(20);
     expect(both.slice(0, 10)).toEqual(firstPage);
     expect(screen.queryByRole('button', { name: 'Load More' })).toBeNull();
+    app.unmount();
+  });
+
+  it('draws rows of one category from the same styles, not new ones per row', async () => {
+    const app = await showNotifications();
+    // Every style object a row's texts and boxes are drawn with, but the tap target's fading layer.
+    const styleParts = (row: ReactTestInstance) =>
+      row
+        .findAll((node) => ['Text', 'View'].includes(String(node.type)))
+        .flatMap((node) => [node.props.style as unknown].flat(Infinity))
+        .filter((part) => part != null && !(typeof part === 'object' && 'opacity' in part));
+    const rows = screen.getAllByTestId('notification-item');
+    const badge = (row: ReactTestInstance) => row.findAllByType(Text)[0]?.props.children as string;
+    const [first, second] = rows.filter(
+      (row) => badge(row) === badge(rows[0] as ReactTestInstance),
+    );
+    expect(second).toBeDefined();
+    const [a, b] = [first, second].map((row) => styleParts(row as ReactTestInstance));
+    expect(a?.length).toBeGreaterThan(3);
+    expect(b).toHaveLength(a?.length ?? 0);
+    a?.forEach((part, i) => expect(b?.[i]).toBe(part));
     app.unmount();
   });
 

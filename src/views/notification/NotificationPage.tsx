@@ -58,7 +58,7 @@ export function NotificationPage({ label = 'Notifications' }: NotificationPagePr
         }
         // A short window in small batches, each rendered in slices between frames.
         windowSize={5}
-        maxToRenderPerBatch={3}
+        maxToRenderPerBatch={2}
         testID="notification-list"
       />
     </View>

@@ -1,4 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
 import { renderApp } from '@test/renderApp';
 
 import { HalvoServiceType } from '@/core/constants/service_enums';
@@ -156,6 +157,44 @@ describe('HalvoScheduleWidget', () => {
     await settle();
     expect(screen.getByText("Today's Laundry Delivery")).toBeTruthy();
     expect(screen.getByText('No of Bags')).toBeTruthy();
+    app.unmount();
+  });
+});
+
+describe('HalvoScheduleWidget in a long list', () => {
+  /**
+   * Every style object the card's texts, margin and footer are drawn with; the tap target's fading
+   * layer is the target's own, made per target on a phone.
+   */
+  const styleParts = (card: ReactTestInstance) =>
+    [card, ...card.findAll((node) => ['Text', 'View'].includes(String(node.type)))]
+      .flatMap((node) => [node.props.style as unknown].flat(Infinity))
+      .filter((part) => part != null && !(typeof part === 'object' && 'opacity' in part));
+
+  it('draws cards of one service from the same styles, not new ones per card', async () => {
+    const cards = [1, 2].map((id) => entry({ order_id: id, service: 'laundry' }));
+    navigator.setHome(() =>
+      page(
+        () => (
+          <>
+            {cards.map((schedule, i) => (
+              <HalvoScheduleWidget
+                key={i}
+                serviceType={HalvoServiceType.laundryPickup}
+                schedule={schedule}
+                margin={{ horizontal: 24, bottom: 16 }}
+              />
+            ))}
+          </>
+        ),
+        {},
+      ),
+    );
+    const app = await renderApp();
+    const [first, second] = screen.getAllByTestId('schedule-card').map(styleParts);
+    expect(first?.length).toBeGreaterThan(4);
+    expect(second).toHaveLength(first?.length ?? 0);
+    first?.forEach((part, i) => expect(second?.[i]).toBe(part));
     app.unmount();
   });
 });

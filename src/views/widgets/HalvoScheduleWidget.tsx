@@ -9,6 +9,7 @@ import type { Schedule } from '@/core/corvane_api/src/models/schedule/Schedule';
 import { capitalizeFirstofEach } from '@/utils/string_extensions';
 import { HalvoTouchableOpacity } from '@/widgets/HalvoTouchableOpacity';
 import type { EdgeInsets } from '@/widgets/insets';
+import { keptStyle } from '@/widgets/keptStyle';
 
 import { BeautyServiceItemWidget } from './BeautyServiceItemWidget';
 import { CardPicture } from './CardPicture';
@@ -26,14 +27,17 @@ export interface HalvoScheduleWidgetProps {
 }
 
 function marginOf(insets: EdgeInsets): ViewStyle {
-  if (typeof insets === 'number') return { margin: insets };
+  if (typeof insets === 'number')
+    return keptStyle(`card margin ${insets}`, () => ({ margin: insets }));
   const { top, right, bottom, left, vertical, horizontal } = insets;
-  return {
+  const margin = {
     marginTop: top ?? vertical ?? 0,
     marginBottom: bottom ?? vertical ?? 0,
     marginLeft: left ?? horizontal ?? 0,
     marginRight: right ?? horizontal ?? 0,
   };
+  const { marginTop: t, marginRight: r, marginBottom: b, marginLeft: l } = margin;
+  return keptStyle(`card margins ${t} ${r} ${b} ${l}`, () => margin);
 }
 
 function moreText(count: number, noun: 'meal' | 'item'): string {
@@ -94,7 +98,10 @@ export function HalvoScheduleWidget({
       style={marginOf(margin)}
       decoration={[
         styles.card,
-        { backgroundColor: look.backgroundColor, borderColor: look.borderColor },
+        keptStyle(`card ${look.backgroundColor} ${look.borderColor}`, () => ({
+          backgroundColor: look.backgroundColor,
+          borderColor: look.borderColor,
+        })),
       ]}
       onTap={() => {
         if (onTap) onTap(look.showDetails);
@@ -105,11 +112,23 @@ export function HalvoScheduleWidget({
       testID="schedule-card"
     >
       <View style={styles.header}>
-        <Text style={[styles.title, { color: look.titleColor }]}>{`${look.title}  `}</Text>
+        <Text
+          style={[
+            styles.title,
+            keptStyle(`text ${look.titleColor}`, () => ({ color: look.titleColor })),
+          ]}
+        >{`${look.title}  `}</Text>
         <Text style={styles.emoji}>{look.emoji}</Text>
       </View>
       {isBeauty || isFood ? items() : <Text style={styles.message}>{look.message}</Text>}
-      <View style={[styles.footer, { borderTopColor: withOpacity(look.dividerColor, 0.5) }]}>
+      <View
+        style={[
+          styles.footer,
+          keptStyle(`card divider ${look.dividerColor}`, () => ({
+            borderTopColor: withOpacity(look.dividerColor, 0.5),
+          })),
+        ]}
+      >
         <CardPicture asset="assets/images/svg/clock.svg" />
         <Text style={styles.time}>{look.timeText ?? DEFAULT_TIME_TEXT}</Text>
       </View>
