@@ -26,22 +26,30 @@ const EASING = `linear(${Array.from({ length: 41 }, (_, i) => +shimmerEasing(i /
 export function FadeShimmer({ width, height, radius }: FadeShimmerProps) {
   const isHighLight = useIsHighLight();
   const layer = useRef<View>(null);
-  const fade = useRef<Animation | null>(null);
+  const fade = useRef<{ animation: Animation; from: number; to: number } | null>(null);
   useEffect(() => {
     // In the browser a view's ref is its element.
     const node = layer.current as unknown as HTMLElement | null;
     if (!node || typeof node.animate !== 'function') return;
     // From wherever the last fade has got to, as the native fade goes on from its current value.
-    const from = Number(getComputedStyle(node).opacity);
-    const previous = fade.current;
-    fade.current = node.animate([{ opacity: from }, { opacity: isHighLight ? 1 : 0 }], {
-      duration: SHIMMER_FADE_MS,
-      easing: EASING,
-      fill: 'forwards',
-    });
-    previous?.cancel();
+    // Worked out from the fade's own clock: reading the element's style would have the browser
+    // work out the style of the whole page at once, in the middle of a screen being built.
+    const last = fade.current;
+    const progress = Number(last?.animation.effect?.getComputedTiming().progress ?? 1);
+    const from = last ? last.from + (last.to - last.from) * progress : 1;
+    const to = isHighLight ? 1 : 0;
+    fade.current = {
+      animation: node.animate([{ opacity: from }, { opacity: to }], {
+        duration: SHIMMER_FADE_MS,
+        easing: EASING,
+        fill: 'forwards',
+      }),
+      from,
+      to,
+    };
+    last?.animation.cancel();
   }, [isHighLight]);
-  useEffect(() => () => fade.current?.cancel(), []);
+  useEffect(() => () => fade.current?.animation.cancel(), []);
   return (
     <View
       style={[styles.box, { width, height, borderRadius: radius }]}
