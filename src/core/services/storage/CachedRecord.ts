@@ -38,13 +38,20 @@ export class CachedRecord<T> {
   }
 
   /**
-   * Whether a record is stored, behind the queued saves and erases. An absence is not kept: a look
+   * Whether a record is stored, behind the queued saves and erases. A record found is kept, as a
+   * read keeps it, so the read that follows asks the store no more; an absence is not kept: a look
    * made early must not hide a record that the next read would find.
    */
   has(): Promise<boolean> {
     const store = this.store();
     if (this.known?.store === store) return Promise.resolve(this.known.record !== null);
-    return this.queue.run(async () => (await store.getItem(this.key)) !== null);
+    const version = this.version;
+    return this.queue.run(async () => {
+      const text = await store.getItem(this.key);
+      if (text === null) return false;
+      if (this.version === version) this.known = this.decoded(store, text);
+      return true;
+    });
   }
 
   /**

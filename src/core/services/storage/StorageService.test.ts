@@ -196,7 +196,10 @@ describe('StorageService', () => {
       // Written by another hand after the look: the next read still finds it.
       store.items.set('loginData', login.toJson());
       expect(await StorageService.hasLoginData()).toBe(true);
+      // What the look found is kept: the read that follows does not ask the store again.
+      const reads = store.reads;
       expect((await StorageService.getLoginData())?.equals(login)).toBe(true);
+      expect(store.reads).toBe(reads);
       void StorageService.eraseAll();
       expect(await StorageService.hasLoginData()).toBe(false);
       void StorageService.saveLoginData(login);
