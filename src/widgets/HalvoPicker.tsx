@@ -57,6 +57,11 @@ export interface HalvoPickerProps {
   selectionOverlay: ReactNode;
   /** Shown right of the wheel. */
   unitLabel: string;
+  /**
+   * A new key stands the wheel on this item in the same drawing, told to no one: another set of
+   * items that opens on an item of its own (the caller reads where it landed from the controller).
+   */
+  standOn?: { key: string; item: number };
 }
 
 const SETTLE_MS = 300;
@@ -95,6 +100,8 @@ class WheelMotion {
   private heading: number | null = null;
   private idle: ReturnType<typeof setTimeout> | null = null;
   private onChange: (index: number) => void = () => undefined;
+  /** While set, a move reports no new centre. */
+  private silent = false;
 
   constructor(
     private readonly controller: FixedExtentScrollController,
@@ -152,7 +159,7 @@ class WheelMotion {
     if (index !== this.reported) {
       this.reported = index;
       this.click(index);
-      this.onChange(index);
+      if (!this.silent) this.onChange(index);
     }
   }
 
@@ -172,6 +179,16 @@ class WheelMotion {
   jumpToItem(index: number): void {
     this.stop();
     this.offset.setValue(itemIndexAt(index * WHEEL_ITEM_EXTENT, this.count) * WHEEL_ITEM_EXTENT);
+  }
+
+  /** A jump that tells no one of the new centre. */
+  standOn(index: number): void {
+    this.silent = true;
+    try {
+      this.jumpToItem(index);
+    } finally {
+      this.silent = false;
+    }
   }
 
   settleOn(index: number): void {
@@ -256,16 +273,32 @@ export function HalvoPicker({
   scrollController,
   selectionOverlay,
   unitLabel,
+  standOn,
 }: HalvoPickerProps) {
   const items = Children.toArray(children);
   const screenWidth = useScreenWidth();
   const [height, setHeight] = useState(200);
   const [offset, setOffset] = useState(scrollController.initialItem * WHEEL_ITEM_EXTENT);
   const [motion] = useState(() => new WheelMotion(scrollController, setOffset));
+  // A new key places the items where the wheel will stand in this very drawing, rather than
+  // drawing them where they were and again once the jump below has moved the wheel.
+  const [stood, setStood] = useState(standOn?.key);
+  if (standOn !== undefined && standOn.key !== stood) {
+    setStood(standOn.key);
+    setOffset(itemIndexAt(standOn.item * WHEEL_ITEM_EXTENT, items.length) * WHEEL_ITEM_EXTENT);
+  }
 
   useLayoutEffect(() => {
     motion.update(items.length, onSelectedItemChanged);
   });
+  const jumped = useRef(standOn?.key);
+  const standKey = standOn?.key;
+  const standItem = standOn?.item ?? 0;
+  useLayoutEffect(() => {
+    if (standKey === undefined || jumped.current === standKey) return;
+    jumped.current = standKey;
+    motion.standOn(standItem);
+  }, [motion, standKey, standItem]);
 
   // Listening starts before the controller attaches, so a jump asked for early is reported.
   useEffect(() => motion.start(), [motion]);
@@ -337,6 +370,8 @@ export function HalvoPicker({
   const onLayout = (e: LayoutChangeEvent) => setHeight(e.nativeEvent.layout.height || 200);
   // What does not turn is built once, not on every frame the wheel moves.
   const unit = useMemo(() => <Text style={styles.unit}>{unitLabel}</Text>, [unitLabel]);
+  const before = useMemo(() => <Gap width={screenWidth * 0.13} />, [screenWidth]);
+  const after = useMemo(() => <Gap width={screenWidth * 0.2} />, [screenWidth]);
   const fades = useMemo(
     () => (
       <>
@@ -357,7 +392,7 @@ export function HalvoPicker({
         {selectionOverlay}
       </View>
       <View style={styles.row}>
-        <Gap width={screenWidth * 0.13} />
+        {before}
         <View
           ref={wheelNode}
           style={styles.wheel}
@@ -397,7 +432,7 @@ export function HalvoPicker({
           })}
         </View>
         {unit}
-        <Gap width={screenWidth * 0.2} />
+        {after}
       </View>
       {fades}
     </View>

@@ -38,35 +38,28 @@ export function DayFrequencyPicker({
       }),
     [controller, opening],
   );
-  // Another range (another cycle) turns the wheel to the value it comes with before it is
-  // painted; the wheel tells only of a value other than that one.
-  const quiet = useRef(false);
+  // Another range (another cycle) stands the wheel on the value it comes with in the same
+  // drawing; the wheel tells only of a value other than that one.
+  const rangeKey = `${first}-${maximum}`;
   useLayoutEffect(() => {
-    const next = `${first}-${maximum}`;
-    if (range.current === next) return;
-    range.current = next;
-    quiet.current = true;
-    try {
-      controller.jumpToItem(Math.max(value - first, 0));
-    } finally {
-      quiet.current = false;
-    }
+    if (range.current === rangeKey) return;
+    range.current = rangeKey;
     const shown = controller.selectedItem + first;
     if (shown !== value) onChanged(shown);
-  }, [controller, first, maximum, value, onChanged]);
+  }, [controller, first, rangeKey, value, onChanged]);
   const label = unitLabel ?? `day${value >= 2 ? 's' : ''} a week`;
   return (
     <View style={styles.box}>
       <HalvoPicker
         scrollController={controller}
-        onSelectedItemChanged={(i) => {
-          if (!quiet.current) onChanged(i + first);
-        }}
-        selectionOverlay={<View style={styles.pill} />}
+        onSelectedItemChanged={(i) => onChanged(i + first)}
+        standOn={{ key: rangeKey, item: Math.max(value - first, 0) }}
+        selectionOverlay={pill}
         unitLabel={label}
       >
-        {values.map((n) => (
-          <Text key={n} style={[styles.number, n === value && styles.chosen]}>
+        {values.map((n, i) => (
+          // Keyed by place, so another range rewrites the numbers rather than making new ones.
+          <Text key={i} style={[styles.number, n === value && styles.chosen]}>
             {n}
           </Text>
         ))}
@@ -81,3 +74,5 @@ const styles = StyleSheet.create({
   number: { fontSize: 24, color: HalvoColors.ink, textAlign: 'center', ...font(400) },
   chosen: { ...font(700), fontWeight: '700' },
 });
+
+const pill = <View style={styles.pill} />;

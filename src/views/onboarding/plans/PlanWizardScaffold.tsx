@@ -1,4 +1,12 @@
-import { isValidElement, memo, useLayoutEffect, useState, type ReactNode } from 'react';
+import {
+  isValidElement,
+  memo,
+  useCallback,
+  useLayoutEffect,
+  useRef,
+  useState,
+  type ReactNode,
+} from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { HalvoColors } from '@/core/constants/colors';
@@ -35,28 +43,25 @@ export function PlanWizardScaffold({
   // Once, before the first paint, so the wizard never shows the page an earlier opening ended on.
   const [open] = useState(() => onOpen);
   useLayoutEffect(() => open(), [open]);
+  // The back button reads the step through this, so a new step redraws the step line and the
+  // steps' boxes, not the bar and the back button.
+  const latest = useRef({ currentStep, onPrevious });
+  useLayoutEffect(() => {
+    latest.current = { currentStep, onPrevious };
+  });
+  const back = useCallback(() => {
+    const now = latest.current;
+    if (now.currentStep + 1 <= 1) navigator.pop();
+    else now.onPrevious();
+  }, []);
   // A step past the last of this flow (a one-time order after a subscription) shows the last.
   const shown = Math.min(currentStep, steps.length - 1);
   return (
     <View style={styles.page} testID={testID}>
-      <EmptyAppBar />
-      <View style={styles.header}>
-        <HalvoBackButton
-          onPressed={() => {
-            if (currentStep + 1 <= 1) navigator.pop();
-            else onPrevious();
-          }}
-        />
-        <View style={styles.flex} />
-        <Text style={styles.title} accessibilityRole="header">
-          {title}
-        </Text>
-        <Gap width={gap} />
-        <View style={styles.flex} />
-      </View>
-      <Gap height="2xl" />
+      <WizardBar title={title} gap={gap} onBack={back} />
+      {aboveStepLine}
       <Text style={styles.step}>{stepLine}</Text>
-      <Gap height="lg" />
+      {belowStepLine}
       <View style={styles.flex}>
         {steps.map((step, i) => (
           <View key={i} style={i === shown ? styles.flex : styles.hidden}>
@@ -67,6 +72,32 @@ export function PlanWizardScaffold({
     </View>
   );
 }
+
+/** The status bar's strip, the back button and the title, drawn again only for a new title. */
+const WizardBar = memo(function WizardBar({
+  title,
+  gap,
+  onBack,
+}: {
+  title: string;
+  gap: number;
+  onBack: () => void;
+}) {
+  return (
+    <>
+      <EmptyAppBar />
+      <View style={styles.header}>
+        <HalvoBackButton onPressed={onBack} />
+        <View style={styles.flex} />
+        <Text style={styles.title} accessibilityRole="header">
+          {title}
+        </Text>
+        <Gap width={gap} />
+        <View style={styles.flex} />
+      </View>
+    </>
+  );
+});
 
 /** The same element, or one of the same kind with the same props. */
 function sameStep(a: ReactNode, b: ReactNode): boolean {
@@ -98,3 +129,6 @@ const styles = StyleSheet.create({
   title: { fontSize: 16, color: HalvoColors.ink, ...font(600) },
   step: { paddingHorizontal: 24, fontSize: 14, color: HalvoColors.slate, ...font(400) },
 });
+
+const aboveStepLine = <Gap height="2xl" />;
+const belowStepLine = <Gap height="lg" />;

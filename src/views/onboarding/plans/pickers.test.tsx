@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { useState } from 'react';
+import { Profiler, useState } from 'react';
 import { Text } from 'react-native';
 
 import { DayFrequencyPicker } from './DayFrequencyPicker';
@@ -81,6 +81,25 @@ describe('DayFrequencyPicker', () => {
     // Within a range a new value only restyles the items; the wheel stays where it was turned.
     rerender(<DayFrequencyPicker value={1} maximum={3} onChanged={onChanged} />);
     expect(shown()).toBe('3');
+  });
+
+  it('draws a new range once, already standing on its value', async () => {
+    const onChanged = jest.fn();
+    let commits = 0;
+    const wheel = (value: number, maximum: number) => (
+      <Profiler id="wheel" onRender={() => commits++}>
+        <DayFrequencyPicker value={value} maximum={maximum} onChanged={onChanged} />
+      </Profiler>
+    );
+    const { rerender } = render(wheel(4, 4));
+    await frame();
+    await waitFor(() => expect(screen.getByRole('adjustable').props['aria-valuetext']).toBe('4'));
+    commits = 0;
+    onChanged.mockClear();
+    rerender(wheel(1, 2));
+    expect(screen.getByRole('adjustable').props['aria-valuetext']).toBe('1');
+    expect(commits).toBe(1);
+    expect(onChanged).not.toHaveBeenCalled();
   });
 });
 
