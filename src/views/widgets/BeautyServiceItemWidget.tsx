@@ -4,6 +4,7 @@ import { HalvoColors } from '@/core/constants/colors';
 import { font } from '@/core/constants/fonts';
 import { HalvoTextSize } from '@/core/constants/type_scale';
 import { useScreenWidth } from '@/utils/view_shortcuts';
+import { keptStyle } from '@/widgets/keptStyle';
 
 import { RowPicture } from './RowPicture';
 
@@ -22,7 +23,7 @@ export function BeautyServiceItemWidget({ name, imageUrl, style }: BeautyService
   return (
     <View style={[styles.row, style]}>
       <RowPicture uri={imageUrl} standIn={beautyAsset} style={styles.thumbnail} />
-      <View style={[styles.texts, { width: width * 0.5 }]}>
+      <View style={[styles.texts, keptStyle(`row texts ${width}`, () => ({ width: width * 0.5 }))]}>
         <Text style={styles.name}>{name ?? ''}</Text>
       </View>
     </View>

@@ -6,6 +6,7 @@ import { font } from '@/core/constants/fonts';
 import { HalvoTextSize } from '@/core/constants/type_scale';
 import type { MealComboModel } from '@/core/corvane_api/src/models/meals/MealComboModel';
 import { useScreenWidth } from '@/utils/view_shortcuts';
+import { keptStyle } from '@/widgets/keptStyle';
 
 import { RowPicture } from './RowPicture';
 
@@ -32,7 +33,7 @@ export function MealServiceItemWidgetBuilder({ meal, style }: MealServiceItemWid
   return (
     <View style={[styles.row, style]} testID={`meal-${meal.id}`}>
       <RowPicture uri={uri} standIn={mealAsset} style={styles.picture} />
-      <View style={[styles.texts, { width: width * 0.5 }]}>
+      <View style={[styles.texts, keptStyle(`row texts ${width}`, () => ({ width: width * 0.5 }))]}>
         {subtitle !== null ? (
           <Text style={styles.subtitle} numberOfLines={1}>
             {subtitle}
