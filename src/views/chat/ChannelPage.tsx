@@ -10,7 +10,7 @@ import { navigator } from '@/core/services/navigation/HalvoNavigationService';
 import { openLink } from '@/core/services/store_links/accountLinks';
 import { logger } from '@/utils/logger';
 import type { ChatMessage } from '@/core/services/chat/ChatRecords';
-import { useChannelState, type ChatScopeValue } from '@/widgets/chatScopeContext';
+import type { ChatScopeValue } from '@/widgets/chatScopeContext';
 import { HalvoAvatarWidget } from '@/widgets/HalvoAvatarWidget';
 import { HalvoBackButton } from '@/widgets/HalvoBackButton';
 import { HalvoDivider } from '@/widgets/HalvoDivider';
@@ -27,6 +27,7 @@ import { messageKey, MessageInput } from './MessageInput';
 import { MessageListView } from './MessageListView';
 import { DEFAULT_AVATAR } from './chatAssets';
 import { RecordButton, type RecordedNote } from './RecordButton';
+import { useChannelFields } from './useChannelFields';
 import { voiceNoteAttachment, voiceNoteBuilders } from './voiceNoteMessage';
 
 const SWIPE_TO_REPLY = 60;
@@ -81,8 +82,10 @@ export function defaultFilter(message: ChatMessage): boolean {
   return message.type !== 'deleted' && message.shadowed !== true;
 }
 
+const TYPING = ['typing'] as const;
+
 function TypingStrip({ scope }: { scope: ChatScopeValue }) {
-  const state = useChannelState(scope.channel);
+  const state = useChannelFields(scope.channel, TYPING);
   if (state.typing.length === 0) return null;
   const names = state.typing.map((u) => u.name ?? u.id).join(', ');
   return (

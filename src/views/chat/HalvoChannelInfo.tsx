@@ -5,8 +5,11 @@ import { ActivityIndicator, Pressable, StyleSheet, Text, View, type TextStyle } 
 import { HalvoColors } from '@/core/constants/colors';
 import { font } from '@/core/constants/fonts';
 import type { ChatChannel, ChatClient } from '@/core/services/chat/ChatPort';
-import { useChannelState } from '@/widgets/chatScopeContext';
 import { Gap } from '@/widgets/Gap';
+
+import { useChannelFields } from './useChannelFields';
+
+const SHOWN = ['typing', 'members', 'memberCount', 'ownCapabilities'] as const;
 
 /** The line under the Keevar's name: who is typing, the connection, or the Keevar's presence. */
 export function HalvoChannelInfo({
@@ -20,7 +23,7 @@ export function HalvoChannelInfo({
   userId: string;
   textStyle?: TextStyle;
 }) {
-  const state = useChannelState(channel);
+  const state = useChannelFields(channel, SHOWN);
   const [status, setStatus] = useState(client.connectionStatus);
   useEffect(() => {
     const sub = client.on('connection.changed', () => setStatus(client.connectionStatus));
