@@ -4,7 +4,7 @@ import { keevarById } from '@sim/seed/keevar';
 import { profileData } from '@sim/routes/auth';
 import { payAtCheckout } from '@sim/routes/billing';
 import { customerById } from '@sim/store';
-import { act, waitFor } from '@testing-library/react-native';
+import { act } from '@testing-library/react-native';
 import { renderApp, routeNames } from '@test/renderApp';
 import { requestLog } from '@test/requests';
 import { http, HttpResponse } from 'msw';
@@ -249,10 +249,12 @@ describe('the start-up load', () => {
       await held;
       return updateAllPlansUI(plan);
     });
-    act(() => vm.startLoadEarly());
-    // What the Home tab hides waits until then.
-    expect(vm.loadingHome).toBe(true);
-    await waitFor(() => expect(vm.loadingHome).toBe(false), { timeout: 5_000 });
+    await act(async () => {
+      vm.startLoadEarly();
+      // What the Home tab hides waits until then.
+      expect(vm.loadingHome).toBe(true);
+      await vm.earlyHomeReady(5_000);
+    });
     // The Home tab has its cards and today's schedule; what reads the country still waits.
     expect(vm.loadingHome).toBe(false);
     expect(vm.subscribedPlans.length).toBeGreaterThan(0);

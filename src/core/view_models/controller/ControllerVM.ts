@@ -81,6 +81,7 @@ export class ControllerVM extends DisposableViewModel {
   private _loggedOut = false;
   /** A start-up load begun before the shell opened, which the shell's first load takes over. */
   private earlyLoad: Promise<void> | null = null;
+  private earlyHome: Promise<void> | null = null;
 
   /** The tab labels, in order; the chat tab is the last. */
   get tabs(): readonly ShellTab[] {
@@ -270,8 +271,20 @@ export class ControllerVM extends DisposableViewModel {
    */
   startLoadEarly(profile?: Promise<Result<UserModel>>): void {
     if (this.earlyLoad !== null) return;
-    const loadAllData = () => startUp.runStartUpLoad(this, undefined, profile);
+    let homeReady!: () => void;
+    this.earlyHome = new Promise<void>((resolve) => {
+      homeReady = resolve;
+    });
+    const loadAllData = () => startUp.runStartUpLoad(this, undefined, homeReady, profile);
     this.earlyLoad = timeFunction(loadAllData).catch(() => undefined);
+  }
+
+  /**
+   * Resolves when the load begun early has brought what the Home tab shows, or after `ms` at the
+   * most: the rest (the chat connection, the meal statuses) is not worth holding the splash for.
+   */
+  async earlyHomeReady(ms: number): Promise<void> {
+    if (this.earlyLoad !== null && this.earlyHome !== null) await withTimeout(this.earlyHome, ms);
   }
 
   /** Resolves when the load begun early has ended, or after `ms` at the most. */

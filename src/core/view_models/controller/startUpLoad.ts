@@ -36,13 +36,14 @@ function hasPlans(vm: ControllerVM): boolean {
 }
 
 /**
- * The whole start-up load in one section of the lock; `callback` ends a pull-to-refresh.
- * `loadingHome` is true until what the Home tab shows (the cards, today's schedule) is in, or
+ * The whole start-up load in one section of the lock; `callback` ends a pull-to-refresh, and
+ * `homeReady` is called once what the Home tab shows (the cards, today's schedule) is in, or
  * the load has ended without it.
  */
 export async function runStartUpLoad(
   vm: ControllerVM,
   callback: (() => void) | undefined,
+  homeReady?: () => void,
   profile?: Promise<Result<UserModel>>,
 ): Promise<void> {
   let finished = false;
@@ -50,6 +51,7 @@ export async function runStartUpLoad(
   vm.loadingHome = true;
   const ready = () => {
     vm.loadingHome = false;
+    homeReady?.();
   };
   try {
     await vm.lock.synchronized(async (token) => {

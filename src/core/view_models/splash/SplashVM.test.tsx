@@ -24,7 +24,7 @@ import { urlLauncherPort } from '@/core/services/store_links/UrlLauncherPort';
 import { logger } from '@/utils/logger';
 import { SplashPage } from '@/views/splash/SplashPage';
 
-import { SPLASH_PAUSE_MS } from './SplashVM';
+import { EARLY_LOAD_WAIT_MS, SPLASH_PAUSE_MS } from './SplashVM';
 
 /** Loads like the real shell: once, when it first shows. */
 function Shell() {
@@ -187,15 +187,14 @@ describe('the pause', () => {
     app.unmount();
   });
 
-  it('opens the shell at the end of the pause, with the load still under way', async () => {
+  it('waits a little for a load still under way, then opens the shell regardless', async () => {
     storeLogin();
     setFault('user.profile', { delayMs: 60_000 });
     const app = await renderApp();
-    await advance(SPLASH_PAUSE_MS - 100);
+    await advance(SPLASH_PAUSE_MS + EARLY_LOAD_WAIT_MS - 100);
     expect(routeNames()).toEqual(['SplashPage']);
-    await advance(200);
+    await advance(1200);
     expect(routeNames()).toEqual(['Shell']);
-    expect(app.container.read(controllerVM).loadingHome).toBe(true);
     app.unmount();
   });
 

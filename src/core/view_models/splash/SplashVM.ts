@@ -15,6 +15,12 @@ import { DisposableViewModel } from '../base/DisposableViewModel';
 /** How long the splash shows at least. */
 export const SPLASH_PAUSE_MS = 2300;
 
+/**
+ * How much longer the splash may stay for the part of the start-up load the Home tab shows: the
+ * shell then opens on its data, instead of drawing its placeholders and drawing again as the answers come in.
+ */
+export const EARLY_LOAD_WAIT_MS = 1000;
+
 const pause = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 
 /** What the splash finds stored, and the profile request already sent for that login. */
@@ -74,8 +80,8 @@ export class SplashVM extends DisposableViewModel {
       track('pg_splash');
       const paused = pause(Math.max(0, SPLASH_PAUSE_MS - (Date.now() - shownAt)));
       const stored = (early ?? Promise.resolve(null)).then((found) => found ?? readStored());
-      // A stored login's start-up load runs during the pause; a read that fails is dealt with
-      // once the pause is over.
+      // A stored login's start-up load runs during the pause, so the shell opens on its data;
+      // a read that fails is dealt with once the pause is over.
       let handedOver = false;
       stored
         .then(({ login, profile, sentProfile }) => {
@@ -100,10 +106,11 @@ export class SplashVM extends DisposableViewModel {
         return;
       }
       if (hasToken(login)) {
-        // Handed over, the shell's load may have brought a newer profile since. The shell opens
-        // at once, not once the load has brought its data: on a slow network, its first frame is
-        // then built while the answers are on their way.
-        if (!handedOver) {
+        if (handedOver) {
+          // Already given to the shell, whose load may have brought a newer profile since.
+          await this.read(controllerVM).earlyHomeReady(EARLY_LOAD_WAIT_MS);
+          if (!stillShown()) return;
+        } else {
           this.read(loginVM).loginModel = login;
           this.read(controllerVM).userModel = profile;
         }
