@@ -53,7 +53,8 @@ async function payNow() {
         AppPages.page('OnboardingControllerPage', { initialStep: 'reviewPlan' }),
       ),
   );
-  await settle(600);
+  // The page loads apart from the start-up bundle, which can be slow on a busy machine.
+  await screen.findByText('Your Plan Details', {}, { timeout: 15000 });
   act(() => app.container.read(onboardingVM).updateStartDate(new Date(2030, 0, 14)));
   fireEvent.press(screen.getByRole('button', { name: 'Pay Now' }));
   await settle(600);

@@ -51,7 +51,10 @@ async function openReview() {
         AppPages.page('OnboardingControllerPage', { initialStep: 'reviewPlan' }),
       ),
   );
-  await settle(600);
+  // The wizard's page loads apart from the start-up bundle: on a busy machine
+  // that can take longer than any fixed pause.
+  await screen.findByText('Your Plan Details', {}, { timeout: 15000 });
+  await settle();
   return { ...app, onboarding: app.container.read(onboardingVM) };
 }
 
