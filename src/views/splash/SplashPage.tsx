@@ -17,8 +17,9 @@ export function SplashPage() {
   useEffect(() => {
     if (started.current) return;
     started.current = true;
-    void read(splashVM).handlePersistentLogin(isTop);
-    preloadStartPages();
+    const vm = read(splashVM);
+    preloadStartPages(vm.startsSignedIn());
+    void vm.handlePersistentLogin(isTop);
   }, [read, isTop]);
   return (
     <View style={styles.page} testID="splash-page">

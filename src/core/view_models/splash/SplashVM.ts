@@ -64,6 +64,18 @@ export class SplashVM extends DisposableViewModel {
   }
 
   /**
+   * Whether this start looks set to open the main shell: a stored login with a token. Only a
+   * guess for what to fetch ahead; the decision itself reads again.
+   */
+  startsSignedIn(): Promise<boolean> {
+    const read = this.startRead ?? readStored().catch(() => null);
+    return read.then(
+      (stored) => stored !== null && hasToken(stored.login),
+      () => false,
+    );
+  }
+
+  /**
    * Decides once the pause is over. `stillShown` tells whether the splash is still the page on
    * top: a splash that something else has covered or replaced meanwhile leaves the stack alone.
    * The pause counts from `shownAt`: when the customer first saw a splash, which on the web is
