@@ -11,7 +11,7 @@ jest.mock('@/views/history/HistoryPage', () => {
 });
 
 describe('tabScreens', () => {
-  it('runs a screen\'s code only when the shell first reads it, and takes a stand-in', () => {
+  it("runs a screen's code only when the shell first reads it, and takes a stand-in", () => {
     const { tabScreens } = jest.requireActual<typeof import('./tabScreens')>('./tabScreens');
     expect(loaded).toEqual([]);
     expect(tabScreens.HistoryPage).toBeDefined();
