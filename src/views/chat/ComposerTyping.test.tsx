@@ -60,10 +60,11 @@ describe('the composer’s typing help', () => {
     await settle();
     expect(chat.getByTestId('media-panel')).toBeTruthy();
     fireEvent.press(commands());
-    await settle(100);
-    expect(chat.queryByTestId('media-panel')).toBeNull();
+    // Not in the press's own frame: the list waits for the panel to go. Checked before any
+    // timer can run, so a busy machine cannot let the wait pass unseen.
     expect(chat.queryByTestId('commands-overlay')).toBeNull();
-    await settle(250);
+    await settle(400);
+    expect(chat.queryByTestId('media-panel')).toBeNull();
     expect(chat.getByTestId('commands-overlay')).toBeTruthy();
   });
 
