@@ -62,6 +62,7 @@ describe('the composer’s typing help', () => {
     fireEvent.press(commands());
     // Not in the press's own frame: the list waits for the panel to go. Checked before any
     // timer can run, so a busy machine cannot let the wait pass unseen.
+    expect(chat.queryByTestId('media-panel')).toBeNull();
     expect(chat.queryByTestId('commands-overlay')).toBeNull();
     await settle(400);
     expect(chat.queryByTestId('media-panel')).toBeNull();
