@@ -34,7 +34,9 @@ if (process.env.EXPO_PUBLIC_BACKEND !== 'simulator') {
 }
 
 // A module runs when first used, not when imported: a slow phone draws the splash before it has
-// run the code of every screen behind it.
+// run the code of every screen behind it. The scripts' builds shake the tree, and then the bundler
+// runs a chunk's modules when the chunk is first required, whatever this says: code that must
+// wait is required where it is first used (the shell's tab screens).
 const transformOptions = config.transformer.getTransformOptions;
 config.transformer.getTransformOptions = async (...args) => {
   const options = await transformOptions(...args);
