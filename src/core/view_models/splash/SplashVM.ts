@@ -64,12 +64,13 @@ export class SplashVM extends DisposableViewModel {
   }
 
   /**
-   * Whether this start looks set to open the main shell: a stored login with a token. Only a
-   * guess for what to fetch ahead; the decision itself reads again.
+   * Whether this start looks set to open the main shell: a stored login with a token, from the
+   * read made at start-up. Only a guess for what to fetch ahead, so a splash without that read
+   * (a return after a logout) reads nothing more and guesses no.
    */
   startsSignedIn(): Promise<boolean> {
-    const read = this.startRead ?? readStored().catch(() => null);
-    return read.then(
+    if (this.startRead === null) return Promise.resolve(false);
+    return this.startRead.then(
       (stored) => stored !== null && hasToken(stored.login),
       () => false,
     );
