@@ -1,3 +1,4 @@
+import { useMemo } from 'react';
 import { ScrollView, Text, View } from 'react-native';
 
 import { CycleType } from '@/core/constants/service_enums';
@@ -17,6 +18,7 @@ import { pluralDays, weekOrder } from './planWording';
 import { StepTitle } from './StepTitle';
 import { stepStyles as s } from './stepStyles';
 import { StepFooter } from './StepFooter';
+import { useDrawnAfterCycle } from './useDrawnAfterCycle';
 import { useOnCreate } from './useOnCreate';
 import { Gap } from '@/widgets/Gap';
 
@@ -85,65 +87,72 @@ function CycleWheel() {
   const option = useSelect(cleaningPlanVM, (vm) => optionOf(vm.cycleType));
   const perWeek = useSelect(cleaningPlanVM, (vm) => vm.numOfServiceDays);
   const perMonth = useSelect(cleaningPlanVM, (vm) => vm.timesAMonth);
-  const monthly = option === 'Monthly';
-  const perWeekChanged = (n: number) => {
-    ref.read(cleaningPlanVM).numOfServiceDays = n;
-  };
-  // One wheel for every cycle: a new cycle gives it other numbers rather than a new wheel.
-  // Daily is five days a week, fixed; weekly turns from one to four; monthly one or two.
-  const wheel: DayFrequencyPickerProps =
-    option === 'Daily'
-      ? { value: 5, minimum: 5, maximum: 5, unitLabel: 'days a week', onChanged: perWeekChanged }
-      : monthly
-        ? {
-            value: perMonth,
-            maximum: 2,
-            unitLabel: `time${perMonth === 2 ? 's' : ''} a month`,
-            onChanged: (n) => {
-              ref.read(cleaningPlanVM).timesAMonth = n;
-            },
-          }
-        : { value: perWeek, maximum: kMostWeeklyDays, onChanged: perWeekChanged };
-  return (
-    <>
-      <View style={s.wheel}>
-        {monthly ? null : <FrequencySpotlight />}
-        <DayFrequencyPicker {...wheel} />
-      </View>
-      {monthly ? (
-        <MonthlyDayHeading value={perMonth} dayWord="cleaning" />
-      ) : (
-        <Text style={s.heading}>
-          {'Select your cleaning days '}
-          <Text style={s.light}>{`(pick ${perWeek})`}</Text>
-        </Text>
-      )}
-    </>
-  );
+  const drawn = useMemo(() => {
+    const monthly = option === 'Monthly';
+    const perWeekChanged = (n: number) => {
+      ref.read(cleaningPlanVM).numOfServiceDays = n;
+    };
+    // One wheel for every cycle: a new cycle gives it other numbers rather than a new wheel.
+    // Daily is five days a week, fixed; weekly turns from one to four; monthly one or two.
+    const wheel: DayFrequencyPickerProps =
+      option === 'Daily'
+        ? { value: 5, minimum: 5, maximum: 5, unitLabel: 'days a week', onChanged: perWeekChanged }
+        : monthly
+          ? {
+              value: perMonth,
+              maximum: 2,
+              unitLabel: `time${perMonth === 2 ? 's' : ''} a month`,
+              onChanged: (n) => {
+                ref.read(cleaningPlanVM).timesAMonth = n;
+              },
+            }
+          : { value: perWeek, maximum: kMostWeeklyDays, onChanged: perWeekChanged };
+    return (
+      <>
+        <View style={s.wheel}>
+          {monthly ? null : <FrequencySpotlight />}
+          <DayFrequencyPicker {...wheel} />
+        </View>
+        {monthly ? (
+          <MonthlyDayHeading value={perMonth} dayWord="cleaning" />
+        ) : (
+          <Text style={s.heading}>
+            {'Select your cleaning days '}
+            <Text style={s.light}>{`(pick ${perWeek})`}</Text>
+          </Text>
+        )}
+      </>
+    );
+  }, [ref, option, perWeek, perMonth]);
+  return useDrawnAfterCycle(option, drawn);
 }
 
 function Days() {
   const ref = useProviderRef();
+  const cycle = useSelect(cleaningPlanVM, (vm) => vm.cycleType);
   const days = useSelect(cleaningPlanVM, (vm) => vm.serviceDays);
-  const monthly = useSelect(cleaningPlanVM, (vm) => vm.cycleType === CycleType.monthly);
   const perWeek = useSelect(cleaningPlanVM, (vm) => vm.numOfServiceDays);
   const perMonth = useSelect(cleaningPlanVM, (vm) => vm.timesAMonth);
-  return (
-    <DayGrid
-      selected={days}
-      single={monthly}
-      max={perWeek}
-      onChanged={(chosen) => {
-        const vm = ref.read(cleaningPlanVM);
-        if (monthly) {
-          const day = chosen[0];
-          if (day !== undefined) vm.serviceDays = perMonth === 2 ? [day, day] : [day];
-        } else {
-          vm.serviceDays = weekOrder(chosen);
-        }
-      }}
-    />
-  );
+  const drawn = useMemo(() => {
+    const monthly = cycle === CycleType.monthly;
+    return (
+      <DayGrid
+        selected={days}
+        single={monthly}
+        max={perWeek}
+        onChanged={(chosen) => {
+          const vm = ref.read(cleaningPlanVM);
+          if (monthly) {
+            const day = chosen[0];
+            if (day !== undefined) vm.serviceDays = perMonth === 2 ? [day, day] : [day];
+          } else {
+            vm.serviceDays = weekOrder(chosen);
+          }
+        }}
+      />
+    );
+  }, [ref, cycle, days, perWeek, perMonth]);
+  return useDrawnAfterCycle(cycle, drawn);
 }
 
 function DaysNote() {
