@@ -35,6 +35,12 @@ test('a drag down over a scrolled list scrolls it; the sheet follows only from t
   await page.getByRole('button', { name: 'Pick an area' }).click();
   const title = page.getByText('Select your Location');
   await expect(title).toBeVisible();
+  // The title shows as the sheet starts to slide in; the row is measured where it comes to rest.
+  await expect
+    .poll(() =>
+      page.getByTestId('sheet-panel').evaluate((node) => getComputedStyle(node).transform),
+    )
+    .toMatch(/^(none|matrix\(1, 0, 0, 1, 0, 0\))$/);
   const row = page.getByRole('button', { name: 'Area 6', exact: true });
   const box = (await row.boundingBox())!;
   const x = box.x + box.width / 2;
