@@ -1,26 +1,69 @@
 // npm test: typecheck, lint, unit tests, native bundles and browser tests; one closing count line.
-import { spawnSync } from 'node:child_process';
+import { spawn } from 'node:child_process';
 import { existsSync, mkdirSync, readFileSync, rmSync } from 'node:fs';
 
 // Playwright empties test-results/ when it starts, so the counts are kept apart from it.
 mkdirSync('reports', { recursive: true });
 for (const f of ['reports/jest.json', 'reports/e2e.json']) rmSync(f, { force: true });
 
+// Each step's time limit, in minutes: a step that hangs fails on its own, with its output, instead
+// of holding the whole run until the CI gives up on it.
 const steps = [
-  ['typecheck', 'npm', ['run', 'typecheck']],
-  ['lint', 'npm', ['run', 'lint']],
-  ['unit', 'npm', ['run', 'test:unit', '--', '--json', '--outputFile=reports/jest.json']],
-  ['native bundles', 'npm', ['run', 'bundle:native']],
-  ['production build', 'node', ['scripts/check-production-build.mjs']],
-  ['native projects', 'node', ['scripts/check-prebuild.mjs']],
-  ['browser', 'npm', ['run', 'test:e2e']],
+  ['typecheck', 'npm', ['run', 'typecheck'], 10],
+  ['lint', 'npm', ['run', 'lint'], 10],
+  ['unit', 'npm', ['run', 'test:unit', '--', '--json', '--outputFile=reports/jest.json'], 40],
+  ['native bundles', 'npm', ['run', 'bundle:native'], 10],
+  ['production build', 'node', ['scripts/check-production-build.mjs'], 10],
+  ['native projects', 'node', ['scripts/check-prebuild.mjs'], 10],
+  ['browser', 'npm', ['run', 'test:e2e'], 45],
 ];
 
+let current;
+const killGroup = (child) => {
+  try {
+    process.kill(-child.pid, 'SIGKILL');
+  } catch {
+    child.kill('SIGKILL');
+  }
+};
+// The group is apart from ours, so an interrupt has to be passed on by hand.
+for (const signal of ['SIGINT', 'SIGTERM']) {
+  process.on(signal, () => {
+    if (current) killGroup(current);
+    process.exit(1);
+  });
+}
+
+/** Runs a step in a process group of its own, so a time-out ends everything it started. */
+function run(cmd, args, minutes) {
+  return new Promise((resolve) => {
+    const child = spawn(cmd, args, { stdio: 'inherit', detached: true });
+    current = child;
+    let timedOut = false;
+    const timer = setTimeout(() => {
+      timedOut = true;
+      killGroup(child);
+    }, minutes * 60_000);
+    child.on('exit', (code) => {
+      clearTimeout(timer);
+      resolve({ ok: code === 0 && !timedOut, timedOut });
+    });
+    child.on('error', () => {
+      clearTimeout(timer);
+      resolve({ ok: false, timedOut });
+    });
+  });
+}
+
 const failedSteps = [];
-for (const [name, cmd, args] of steps) {
+for (const [name, cmd, args, minutes] of steps) {
   console.log(`\n=== ${name} ===`);
-  const result = spawnSync(cmd, args, { stdio: 'inherit' });
-  if (result.status !== 0) failedSteps.push(name);
+  const started = Date.now();
+  const { ok, timedOut } = await run(cmd, args, minutes);
+  const took = Math.round((Date.now() - started) / 1000);
+  if (timedOut) console.log(`=== ${name}: stopped after ${minutes} min ===`);
+  else console.log(`=== ${name}: ${ok ? 'passed' : 'failed'} in ${took} s ===`);
+  if (!ok) failedSteps.push(name);
 }
 
 let passed = 0;
