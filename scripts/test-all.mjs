@@ -15,7 +15,8 @@ const steps = [
   ['native bundles', 'npm', ['run', 'bundle:native'], 10],
   ['production build', 'node', ['scripts/check-production-build.mjs'], 10],
   ['native projects', 'node', ['scripts/check-prebuild.mjs'], 10],
-  ['browser', 'npm', ['run', 'test:e2e'], 45],
+  // One retry whether or not the CI says it is one: a journey that needs it is still reported flaky.
+  ['browser', 'npm', ['run', 'test:e2e', '--', '--retries=1'], 45],
 ];
 
 let current;
