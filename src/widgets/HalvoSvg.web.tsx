@@ -4,23 +4,34 @@ import { drawnSize, usePictureMarkup, type HalvoSvgProps } from './svgMarkup';
 
 export type { HalvoSvgProps };
 
-// In the browser a picture is its own markup, parsed natively into one box: the SVG library
-// would mount a component and an element for every shape, in every row of a long list.
-const sized = new Map<string, { __html: string }>();
+// In the browser a picture is drawn as an image of its markup: the browser parses and paints each
+// distinct picture once, where markup in the page would be styled, laid out and painted again in
+// every box that shows it (dozens of rows of a long list each carry a few).
+interface Drawing {
+  width: number;
+  height: number;
+  backgroundImage: string;
+}
 
-function markupOf(xml: string, width: number, height: number): { __html: string } {
+const drawn = new Map<string, Drawing>();
+
+function imageOf(xml: string, width: number, height: number): Drawing {
   const key = `${width}x${height}:${xml}`;
-  let markup = sized.get(key);
-  if (markup === undefined) {
-    markup = {
-      __html: xml.replace(
-        /<svg([^>]*?)\swidth="[\d.]+"\sheight="[\d.]+"/,
-        `<svg$1 width="${width}" height="${height}" style="display:block"`,
-      ),
+  let image = drawn.get(key);
+  if (image === undefined) {
+    const sized = xml.replace(
+      /<svg([^>]*?)\swidth="[\d.]+"\sheight="[\d.]+"/,
+      `<svg$1 width="${width}" height="${height}"`,
+    );
+    image = {
+      ...pictureStyle,
+      width,
+      height,
+      backgroundImage: `url("data:image/svg+xml,${encodeURIComponent(sized)}")`,
     };
-    sized.set(key, markup);
+    drawn.set(key, image);
   }
-  return markup;
+  return image;
 }
 
 /** One of our bundled SVG pictures, at its natural size unless told otherwise. */
@@ -43,13 +54,14 @@ export function HalvoSvg({
       role={accessibilityLabel ? 'img' : undefined}
       aria-label={accessibilityLabel}
     >
-      <span
-        aria-hidden
-        style={pictureStyle}
-        dangerouslySetInnerHTML={markupOf(xml, size.width, size.height)}
-      />
+      <span aria-hidden style={imageOf(xml, size.width, size.height)} />
     </View>
   );
 }
 
-const pictureStyle = { display: 'block', pointerEvents: 'none' } as const;
+const pictureStyle = {
+  display: 'block',
+  backgroundSize: '100% 100%',
+  backgroundRepeat: 'no-repeat',
+  pointerEvents: 'none',
+} as const;
