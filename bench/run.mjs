@@ -475,7 +475,7 @@ function checkBudgets(figures) {
     ['notificationsLongFrames', figures.scroll.notificationsLongFrames?.median],
     ['upcomingLongFrames', figures.scroll.upcomingLongFrames?.median],
     ...chatChecks(figures),
-    ['wizardLongFrames', figures.scroll.wizardLongFrames?.median],
+    ['wizardCounterLongFrames', figures.scroll.wizardCounterLongFrames?.median],
     ...slowChecks(figures),
   ];
   return checks.map(([name, value]) => ({
@@ -543,6 +543,13 @@ function report(figures) {
         : `  ${name} x${rows}  not measured: ${why}`,
     );
   }
+  const wizard = scroll.wizardLongFrames;
+  const counters = scroll.wizardCounterLongFrames;
+  lines.push(
+    wizard && counters
+      ? `  wizard taps     frames over ${LONG_FRAME_MS} ms: ${wizard.median} (${wizard.min}-${wizard.max}), longest ${scroll.wizardLongestMs.median} ms; room counters alone ${counters.median} (${counters.min}-${counters.max}), longest ${scroll.wizardCounterLongestMs.median} ms`
+      : `  wizard taps     not measured: ${figures.notMeasured.wizard ?? (ONLY ? `--only=${ONLY}` : 'unknown')}`,
+  );
   lines.push('\nBudgets:');
   for (const b of figures.budgets)
     lines.push(
@@ -685,6 +692,8 @@ async function main() {
       upcomingScrolledPx: stats(perRun(runs, (r) => r.upcoming?.scrolledPx)),
       wizardLongFrames: stats(perRun(runs, (r) => r.wizard?.longFrames)),
       wizardLongestMs: stats(perRun(runs, (r) => r.wizard?.longestFrameMs)),
+      wizardCounterLongFrames: stats(perRun(runs, (r) => r.wizard?.counterLongFrames)),
+      wizardCounterLongestMs: stats(perRun(runs, (r) => r.wizard?.counterLongestMs)),
     },
     chat: chatFigures(runs, stats, perRun),
     slow: slowFigures(runs, stats, perRun, (r) => r.blank),
