@@ -1,37 +1,58 @@
+import { useState, type CSSProperties } from 'react';
 import { View } from 'react-native';
 
 import { drawnSize, usePictureMarkup, type HalvoSvgProps } from './svgMarkup';
 
 export type { HalvoSvgProps };
 
-// In the browser a picture is drawn as an image of its markup: the browser parses and paints each
-// distinct picture once, where markup in the page would be styled, laid out and painted again in
-// every box that shows it (dozens of rows of a long list each carry a few).
-interface Drawing {
-  width: number;
-  height: number;
-  backgroundImage: string;
+// In the browser a picture is its own markup, parsed natively into one box: the SVG library would
+// mount a component and an element for every shape. A picture shown again and again (the rows of
+// a long list) is painted as an image of that markup instead, which the browser parses and paints
+// once for all its boxes; one shown only a few times stays markup, since an image costs the
+// browser a document of its own to set up, too dear for a picture drawn once at start-up.
+const REPEATS_AS_MARKUP = 3;
+const mounts = new Map<string, number>();
+
+const sizedMarkup = new Map<string, string>();
+const inPage = new Map<string, { __html: string }>();
+const asImage = new Map<string, CSSProperties>();
+
+function sized(xml: string, width: number, height: number, key: string): string {
+  let markup = sizedMarkup.get(key);
+  if (markup === undefined) {
+    markup = xml.replace(
+      /<svg([^>]*?)\swidth="[\d.]+"\sheight="[\d.]+"/,
+      `<svg$1 width="${width}" height="${height}" style="display:block"`,
+    );
+    sizedMarkup.set(key, markup);
+  }
+  return markup;
 }
 
-const drawn = new Map<string, Drawing>();
+function markupOf(xml: string, width: number, height: number, key: string): { __html: string } {
+  let markup = inPage.get(key);
+  if (markup === undefined) {
+    markup = { __html: sized(xml, width, height, key) };
+    inPage.set(key, markup);
+  }
+  return markup;
+}
 
-function imageOf(xml: string, width: number, height: number): Drawing {
-  const key = `${width}x${height}:${xml}`;
-  let image = drawn.get(key);
+function imageOf(xml: string, width: number, height: number, key: string): CSSProperties {
+  let image = asImage.get(key);
   if (image === undefined) {
-    const sized = xml.replace(
-      /<svg([^>]*?)\swidth="[\d.]+"\sheight="[\d.]+"/,
-      `<svg$1 width="${width}" height="${height}"`,
-    );
-    image = {
-      ...pictureStyle,
-      width,
-      height,
-      backgroundImage: `url("data:image/svg+xml,${encodeURIComponent(sized)}")`,
-    };
-    drawn.set(key, image);
+    const url = `data:image/svg+xml,${encodeURIComponent(sized(xml, width, height, key))}`;
+    image = { ...pictureStyle, width, height, backgroundImage: `url("${url}")` };
+    asImage.set(key, image);
   }
   return image;
+}
+
+/** Counts a mount of the drawing, and tells whether it is now shown often enough to be an image. */
+function shownOften(key: string): boolean {
+  const count = (mounts.get(key) ?? 0) + 1;
+  mounts.set(key, count);
+  return count > REPEATS_AS_MARKUP;
 }
 
 /** One of our bundled SVG pictures, at its natural size unless told otherwise. */
@@ -45,8 +66,11 @@ export function HalvoSvg({
   testID,
 }: HalvoSvgProps) {
   const xml = usePictureMarkup(asset, color);
-  if (!xml) return null;
-  const size = drawnSize(xml, width, height);
+  const size = xml ? drawnSize(xml, width, height) : undefined;
+  const key = xml && size ? `${size.width}x${size.height}:${xml}` : '';
+  // Decided once per box, so a box never switches between the two while it stays on screen.
+  const [image] = useState(() => key !== '' && shownOften(key));
+  if (!xml || !size) return null;
   return (
     <View
       style={[size, style]}
@@ -54,11 +78,20 @@ export function HalvoSvg({
       role={accessibilityLabel ? 'img' : undefined}
       aria-label={accessibilityLabel}
     >
-      <span aria-hidden style={imageOf(xml, size.width, size.height)} />
+      {image ? (
+        <span aria-hidden style={imageOf(xml, size.width, size.height, key)} />
+      ) : (
+        <span
+          aria-hidden
+          style={markupStyle}
+          dangerouslySetInnerHTML={markupOf(xml, size.width, size.height, key)}
+        />
+      )}
     </View>
   );
 }
 
+const markupStyle = { display: 'block', pointerEvents: 'none' } as const;
 const pictureStyle = {
   display: 'block',
   backgroundSize: '100% 100%',
