@@ -13,39 +13,33 @@ export type { HalvoSvgProps };
 const REPEATS_AS_MARKUP = 3;
 const mounts = new Map<string, number>();
 
-const sizedMarkup = new Map<string, string>();
-const inPage = new Map<string, { __html: string }>();
-const asImage = new Map<string, CSSProperties>();
+/** A picture at one size and tint: its markup, and the image of it once one box needs it. */
+interface Drawing {
+  markup: { __html: string };
+  image?: CSSProperties;
+}
 
-function sized(xml: string, width: number, height: number, key: string): string {
-  let markup = sizedMarkup.get(key);
-  if (markup === undefined) {
-    markup = xml.replace(
+const drawings = new Map<string, Drawing>();
+
+function drawingOf(xml: string, width: number, height: number, key: string): Drawing {
+  let drawing = drawings.get(key);
+  if (drawing === undefined) {
+    const html = xml.replace(
       /<svg([^>]*?)\swidth="[\d.]+"\sheight="[\d.]+"/,
       `<svg$1 width="${width}" height="${height}" style="display:block"`,
     );
-    sizedMarkup.set(key, markup);
+    drawing = { markup: { __html: html } };
+    drawings.set(key, drawing);
   }
-  return markup;
+  return drawing;
 }
 
-function markupOf(xml: string, width: number, height: number, key: string): { __html: string } {
-  let markup = inPage.get(key);
-  if (markup === undefined) {
-    markup = { __html: sized(xml, width, height, key) };
-    inPage.set(key, markup);
+function imageOf(drawing: Drawing, width: number, height: number): CSSProperties {
+  if (drawing.image === undefined) {
+    const url = `data:image/svg+xml,${encodeURIComponent(drawing.markup.__html)}`;
+    drawing.image = { ...pictureStyle, width, height, backgroundImage: `url("${url}")` };
   }
-  return markup;
-}
-
-function imageOf(xml: string, width: number, height: number, key: string): CSSProperties {
-  let image = asImage.get(key);
-  if (image === undefined) {
-    const url = `data:image/svg+xml,${encodeURIComponent(sized(xml, width, height, key))}`;
-    image = { ...pictureStyle, width, height, backgroundImage: `url("${url}")` };
-    asImage.set(key, image);
-  }
-  return image;
+  return drawing.image;
 }
 
 /** Counts a mount of the drawing, and tells whether it is now shown often enough to be an image. */
@@ -71,6 +65,7 @@ export function HalvoSvg({
   // Decided once per box, so a box never switches between the two while it stays on screen.
   const [image] = useState(() => key !== '' && shownOften(key));
   if (!xml || !size) return null;
+  const drawing = drawingOf(xml, size.width, size.height, key);
   return (
     <View
       style={[size, style]}
@@ -79,13 +74,9 @@ export function HalvoSvg({
       aria-label={accessibilityLabel}
     >
       {image ? (
-        <span aria-hidden style={imageOf(xml, size.width, size.height, key)} />
+        <span aria-hidden style={imageOf(drawing, size.width, size.height)} />
       ) : (
-        <span
-          aria-hidden
-          style={markupStyle}
-          dangerouslySetInnerHTML={markupOf(xml, size.width, size.height, key)}
-        />
+        <span aria-hidden style={markupStyle} dangerouslySetInnerHTML={drawing.markup} />
       )}
     </View>
   );
