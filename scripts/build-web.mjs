@@ -85,11 +85,16 @@ function startSimulatorEarly(dir) {
  * skimming the script and again on its first call. The compile hint has Chromium compile a
  * chunk whole as it loads; other browsers read it as a comment. A chunk's source map gains the
  * line the hint takes.
+ *
+ * Only the runtime and the entry chunk take it: the shared chunk and the pages' chunks are mostly
+ * code that start-up never runs, and compiled whole their bytecode stays in the heap, where every
+ * full garbage collection walks it (a pause long enough to drop frames of a scrolling list).
  */
 function compileWhole(dir) {
   const HINT = '//# allFunctionsCalledOnLoad\n';
   const jsDir = join(dir, '_expo/static/js/web');
-  for (const name of readdirSync(jsDir).filter((n) => n.endsWith('.js'))) {
+  const startUp = (name) => /^(index|__expo-metro-runtime)-[0-9a-f]+\.js$/.test(name);
+  for (const name of readdirSync(jsDir).filter(startUp)) {
     const file = join(jsDir, name);
     const code = readFileSync(file, 'utf8');
     if (code.startsWith(HINT)) continue;
